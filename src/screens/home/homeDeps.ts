@@ -7,9 +7,11 @@ import { DeviceAnalytics } from '../../analytics/AnalyticsClient';
 import AppConfig from '../../config/AppConfig';
 import type { Asset } from '../../models/Asset';
 import { castHide, castShow } from '../../player/castButton';
+import { castOrPlay } from '../../player/castGate';
 import { activityStarter } from '../../platform/activityStarter';
 import { showAlert } from '../../platform/alert';
 import { appPlatform, isTablet } from '../../platform/appPlatform';
+import { castBridge } from '../../platform/castBridge';
 import { envelopeStore } from '../../platform/envelopeStore';
 import { kvoLiveRamp } from '../../platform/kvoLiveRamp';
 import { orientation } from '../../platform/orientation';
@@ -26,7 +28,7 @@ import type { AppStore } from '../../state/store';
 import eventBus, { AppUtils } from '../../utils/AppUtils';
 import { appStateEvents } from '../appStateEvents';
 import type { HomeDeepLinks, HomeDeps } from './homeLifecycle';
-import { openPlayer, type HomePlayDeps } from './homePlay';
+import type { HomePlayDeps } from './homePlay';
 
 /** Calls `listener` each time the connection comes back after a report of none. */
 export const subscribeReconnect = (listener: () => void): (() => void) => {
@@ -46,8 +48,6 @@ const linksNotRouted: HomeDeepLinks = {
   check: () => undefined,
   onFocus: () => undefined,
 };
-
-const nothing = (): void => undefined;
 
 export const appHomeDeps = (
   store: AppStore,
@@ -94,11 +94,10 @@ export const appHomeDeps = (
     saveEnvelope: envelopeStore.saveEnvelope,
     castShow,
     castHide,
-    // The iOS cast mini controller comes with the cast module.
-    showMiniController: nothing,
-    hideMiniController: nothing,
+    showMiniController: () => castBridge.showMiniController(),
+    hideMiniController: () => castBridge.hideMiniController(),
     exitApp: () => BackHandler.exitApp(),
-    castOrPlay: openPlayer,
+    castOrPlay,
     showAlert,
     log: (...parts) => console.log(...parts),
   };

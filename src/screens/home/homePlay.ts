@@ -138,7 +138,3 @@ export const createHomeHandlers = (deps: HomePlayDeps, navigation: HomeNavigatio
     onUserClick: () => navigation.navigate('ProfileScreen'),
   };
 };
-
-/** Until the player's own cast step is in: no cast session is ever connected, so the player opens. */
-export const openPlayer: CastOrPlay = (navigation, asset, parentAsset) =>
-  navigation.navigate('video', { asset, parentAsset });
