@@ -9,7 +9,7 @@ export const AuthStack = placeholderScreen('AuthStack');
 export const NotificationScreen = placeholderScreen('NotificationScreen');
 export const TermsConditionScreen = placeholderScreen('TermsConditionScreen');
 export const ProfileAccountStack = placeholderScreen('ProfileAccountStack');
-export const VideoScreen = placeholderScreen('VideoScreen');
+export { default as VideoScreen } from '../screens/player/VideoScreen';
 export const PlayerSettings = placeholderScreen('PlayerSettings');
 export const EpisodesOverlay = placeholderScreen('EpisodesOverlay');
 
