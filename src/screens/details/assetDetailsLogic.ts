@@ -12,7 +12,6 @@ import type { RootState } from '../../state/store';
 import { requestDevice } from '../appSession';
 
 type Unsubscribe = () => void;
-type PlayRequest = { kind: string; tag: string; deviceNumber: string | undefined };
 type AnyCallback = (...args: any[]) => unknown;
 
 export interface DetailsNavigation {
@@ -271,8 +270,16 @@ export const createDetailsController = (
 
   const exitPoint = (): void => pause();
 
-  /** Re-checks the sign-in; a signed-out viewer may go on with a free title only. */
-  const checkSignIn = (subscriberType: unknown, go: (request: PlayRequest) => void): void => {
+  /**
+   * Re-checks the sign-in (a signed-out viewer goes on with a free title only),
+   * asks for the item's play details, then hands it to the cast-or-play step.
+   */
+  const playRoad = (
+    item: Asset,
+    viewerAtPress: Partial<User> | undefined,
+    parentOf: () => Asset | null,
+    fixUp: (shown: Asset) => void,
+  ): void => {
     const { kind, tag } = requestDevice(deps.platform(), deps.isTablet());
     const deviceNumber = deps.getDeviceNumber();
     let answered = false;
@@ -282,8 +289,18 @@ export const createDetailsController = (
       false,
       (ok: boolean) => {
         answered = true;
-        if (!ok && subscriberType !== 'free') navigation.navigate('AuthStack');
-        else go({ kind, tag, deviceNumber });
+        if (!ok && item.subscriber_type !== 'free') {
+          navigation.navigate('AuthStack');
+          return;
+        }
+        const viewer = viewerAtPress ?? user();
+        const parent = parentOf();
+        const template = urls().getPlayUrl ?? '';
+        deps.fetchPlayDetails(template, item, parent, viewer, deviceNumber, tag, kind, true, () => {
+          const shown = storeTitle();
+          fixUp(shown);
+          void castOrPlay(navigation, item, shown, viewer, deps.getState().config.sessionid);
+        });
       },
     );
     // Offline with a stored user the check never answers; its failure action has cleared the overlay.
@@ -295,50 +312,24 @@ export const createDetailsController = (
   const castOrPlay: CastOrPlay = (...args) =>
     deps.platform() === 'ios' ? deps.checkCastAndIOSPlay(...args) : deps.checkCastAndroidPlay(...args);
 
-  const playVideo = (record: Asset): void => {
-    const viewer = user();
-    checkSignIn(record.subscriber_type, ({ kind, tag, deviceNumber }) => {
-      deps.fetchPlayDetails(
-        urls().getPlayUrl ?? '',
-        record,
-        null,
-        viewer,
-        deviceNumber,
-        tag,
-        kind,
-        true,
-        () => {
-          const shown = storeTitle();
-          if (shown?.type === 'episodic') fixUpSeriesPlay(record, shown);
-          void castOrPlay(navigation, record, shown, viewer, deps.getState().config.sessionid);
-        },
-      );
-    });
-  };
+  // The title shown plays with the user as Play found it; a series plays the episode its play details name.
+  const playVideo = (record: Asset): void =>
+    playRoad(
+      record,
+      user(),
+      () => null,
+      (shown) => {
+        if (shown?.type === 'episodic') fixUpSeriesPlay(record, shown);
+      },
+    );
 
-  const updateEpisodeData = (episode: Asset): void => {
-    checkSignIn(episode.subscriber_type, ({ kind, tag, deviceNumber }) => {
-      const series = storeTitle();
-      const viewer = user();
-      deps.fetchPlayDetails(
-        urls().getPlayUrl ?? '',
-        episode,
-        series,
-        viewer,
-        deviceNumber,
-        tag,
-        kind,
-        true,
-        () => {
-          if (series?.type === 'episodic') {
-            episode.parent_id = series.item_id;
-            episode.parent_title = series.title;
-          }
-          void castOrPlay(navigation, episode, series, viewer, deps.getState().config.sessionid);
-        },
-      );
+  // An episode row plays the episode with the series shown as its parent.
+  const updateEpisodeData = (episode: Asset): void =>
+    playRoad(episode, undefined, storeTitle, (series) => {
+      if (series?.type !== 'episodic') return;
+      episode.parent_id = series.item_id;
+      episode.parent_title = series.title;
     });
-  };
 
   const rate = (press: RatingPress): void => {
     if (!isSignedIn(user())) {
