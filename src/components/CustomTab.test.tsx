@@ -179,6 +179,21 @@ describe('CustomTab', () => {
 
 describe('tab layout', () => {
   const base = { tabNames: ['A'], renderContent: () => null, onTabChange: () => null };
+  it('follows a new width from its owner and keeps the current tab', () => {
+    const tree = (width: `${number}%`) => <CustomTab {...base} tabNames={['A', 'B']} width={width} />;
+    // The row of names is the one host view with side margins.
+    const names = () =>
+      screen
+        .getByTestId('custom-tab')
+        .findAll((n) => typeof n.type === 'string' && 'marginLeft' in flat(n))[0]!;
+    const view = render(tree('65%'));
+    expect(flat(names()).width).toBe('65%');
+    fireEvent.press(screen.getByText('B'));
+    view.rerender(tree('45%'));
+    expect(flat(names()).width).toBe('45%');
+    expect(screen.getByText('B').props.accessibilityState).toEqual({ selected: true });
+  });
+
   it.each([
     [{}, { width: '100%', startSpace: 0, endSpace: 0, tabNameSpaceLeft: 10, tabNameSpaceRight: 10 }],
     [

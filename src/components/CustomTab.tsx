@@ -142,7 +142,9 @@ export default class CustomTab extends Component<CustomTabProps, CustomTabState>
   }
 
   render() {
-    const { tabs, activeIndex, content, animation, layout, version } = this.state;
+    const { tabs, activeIndex, content, animation, version } = this.state;
+    // The spacings follow the props, so an owner can resize the bar (a turned tablet) without a remount.
+    const layout = this.state.layout && tabLayout(this.props);
     if (activeIndex < 0 || !layout) return null;
     const id = this.props.testID ?? 'custom-tab';
     const nameSpace = { paddingLeft: layout.tabNameSpaceLeft, paddingRight: layout.tabNameSpaceRight };
