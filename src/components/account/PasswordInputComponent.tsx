@@ -1,0 +1,50 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import CachedImage from '../CachedImage';
+import { accountImages } from './accountImages';
+import { FormField, type InputComponentProps } from './InputComponent';
+
+export type PasswordInputComponentProps = InputComponentProps & {
+  hidePasswordState?: boolean;
+  setPasswordVisibility?: () => void;
+};
+
+/**
+ * A password field with an eye button over its right end. The caller keeps the
+ * masked flag and passes it as both `secureTextEntry` and `hidePasswordState`;
+ * the eye only reports the press. Its test id is the field's plus "-eye".
+ */
+export default function PasswordInputComponent(props: PasswordInputComponentProps) {
+  const { hidePasswordState, setPasswordVisibility, testID } = props;
+  return (
+    <View style={props.inputContainerStyle}>
+      <FormField {...props} />
+      <TouchableOpacity
+        testID={testID ? `${testID}-eye` : undefined}
+        accessibilityRole="button"
+        accessibilityLabel={hidePasswordState ? 'Show password' : 'Hide password'}
+        style={styles.eye}
+        onPress={() => setPasswordVisibility?.()}
+      >
+        <CachedImage
+          testID={testID ? `${testID}-eye-picture` : undefined}
+          source={hidePasswordState ? accountImages.eyeHide : accountImages.eyeVisible}
+          style={styles.picture}
+          resizeMode="contain"
+        />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  eye: {
+    position: 'absolute',
+    right: 5,
+    top: 0,
+    bottom: 0,
+    width: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: 30, height: 30 },
+});
