@@ -10,8 +10,8 @@ export const NotificationScreen = placeholderScreen('NotificationScreen');
 export const TermsConditionScreen = placeholderScreen('TermsConditionScreen');
 export const ProfileAccountStack = placeholderScreen('ProfileAccountStack');
 export { default as VideoScreen } from '../screens/player/VideoScreen';
-export const PlayerSettings = placeholderScreen('PlayerSettings');
-export const EpisodesOverlay = placeholderScreen('EpisodesOverlay');
+export { default as PlayerSettings } from '../screens/player/PlayerSettings';
+export { default as EpisodesOverlay } from '../screens/player/EpisodesOverlay';
 
 // Tabs
 export const LiveTVScreen = placeholderScreen('LiveTVScreen');

@@ -3,15 +3,15 @@
 // season; the card of the episode now playing cannot be pressed.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 import DropdownSelector from '../../components/DropdownSelector';
-import { kitImages } from '../../components/kitImages';
 import type { Asset, Season } from '../../models/Asset';
 import { isTablet } from '../../platform/appPlatform';
 import { orientation } from '../../platform/orientation';
 import eventBus from '../../utils/AppUtils';
 import { detailImages } from '../details/detailImages';
 import EpisodeCard from './EpisodeCard';
+import PanelBack from './PanelBack';
 import { episodeRunningTime } from './episodeText';
 
 export type EpisodeAndroidProps = {
@@ -47,16 +47,7 @@ export default function EpisodeAndroid({
   if (!seasons || seasons.length === 0) return null;
   const tablet = isTablet();
   const episodes = currentSelectedData?.episodes ?? [];
-  const back = (
-    <Pressable
-      testID="player-episodes-back"
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      onPress={onBackPressed}
-    >
-      <Image source={kitImages.back} style={tablet ? styles.backTab : styles.back} />
-    </Pressable>
-  );
+  const back = <PanelBack testID="player-episodes-back" size={tablet ? 66 : 50} onPress={onBackPressed} />;
   const selector = (
     <LinearGradient colors={['#2b2b2b', '#141414']} style={tablet ? styles.selectorTab : styles.selector}>
       <DropdownSelector
@@ -110,8 +101,6 @@ const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)', padding: 30 },
   top: { flexDirection: 'row', alignItems: 'center' },
   topTab: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  back: { width: 50, height: 50 },
-  backTab: { width: 66, height: 66 },
   selector: { width: 180, height: 50, marginLeft: 30, borderRadius: 4, justifyContent: 'center' },
   selectorTab: { width: 220, height: 66, borderRadius: 4, justifyContent: 'center' },
   selectorButton: { height: '100%', width: '100%' },

@@ -2,12 +2,11 @@
 // subtitles. Built afresh at each opening, it sends the kept subtitle choice
 // to the player again as it opens.
 import { useEffect, useState } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
-import { kitImages } from '../../components/kitImages';
+import { Dimensions } from 'react-native';
 import { isTablet } from '../../platform/appPlatform';
 import { orientation } from '../../platform/orientation';
 import eventBus from '../../utils/AppUtils';
-import SettingsColumns from './SettingsColumns';
+import SettingsPanel from './SettingsPanel';
 import { languageRows, selectRow, settingsLayout, subtitleRows } from './settingsRows';
 
 export type PlayerAndroidSettingsProps = {
@@ -58,42 +57,23 @@ export default function PlayerAndroidSettings({
   }, []);
 
   const tablet = isTablet();
-  const backSize = tablet ? 65 : 50;
   return (
-    <View
+    <SettingsPanel
+      panelTestID="player-settings"
       testID="player-settings"
-      style={[
-        styles.panel,
-        { padding: layout.wrapperSpace, paddingTop: layout.wrapperSpace + layout.topSpace },
-      ]}
-    >
-      <View style={styles.row}>
-        <Pressable
-          testID="player-settings-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={onBackPressed}
-        >
-          <Image source={kitImages.back} style={{ width: backSize, height: backSize }} />
-        </Pressable>
-        <SettingsColumns
-          languages={languages}
-          subtitles={subtitles}
-          onLanguagePress={(index) => {
-            setLanguages((rows) => selectRow(rows, index));
-            onLanguageChange?.();
-          }}
-          onSubtitlePress={pressSubtitle}
-          textSize={tablet ? 29 : 20}
-          iconSize={tablet ? 40 : 30}
-          testID="player-settings"
-        />
-      </View>
-    </View>
+      backgroundColor="rgba(0,0,0,0.9)"
+      layout={layout}
+      backSize={tablet ? 65 : 50}
+      onBackPressed={onBackPressed}
+      languages={languages}
+      subtitles={subtitles}
+      onLanguagePress={(index) => {
+        setLanguages((rows) => selectRow(rows, index));
+        onLanguageChange?.();
+      }}
+      onSubtitlePress={pressSubtitle}
+      textSize={tablet ? 29 : 20}
+      iconSize={tablet ? 40 : 30}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)' },
-  row: { flex: 1, flexDirection: 'row' },
-});

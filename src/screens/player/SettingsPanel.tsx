@@ -1,10 +1,17 @@
-// The two lists of the settings panels, audio language on the left and
-// subtitles on the right, split by a grey line.
+// A settings panel: the back picture, then the two lists, audio language on
+// the left and subtitles on the right, split by a grey line.
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { detailImages } from '../details/detailImages';
-import type { SettingsRow } from './settingsRows';
+import PanelBack from './PanelBack';
+import type { SettingsLayout, SettingsRow } from './settingsRows';
 
 type Props = {
+  layout: SettingsLayout;
+  backSize: number;
+  onBackPressed: () => void;
+  /** The panel's own test id; its back picture and rows take `testID`. */
+  panelTestID: string;
+  backgroundColor: string;
   languages: readonly SettingsRow[];
   subtitles: readonly SettingsRow[];
   onLanguagePress: (index: number) => void;
@@ -58,35 +65,50 @@ function Column({
   );
 }
 
-export default function SettingsColumns(props: Props) {
+export default function SettingsPanel(props: Props) {
   const { textSize, iconSize, testID } = props;
   const sizes = { textSize, iconSize };
+  const { layout } = props;
   return (
-    <View style={styles.centre}>
-      <View style={styles.block}>
-        <Column
-          {...sizes}
-          icon={detailImages.language}
-          heading="AUDIO LANGUAGE"
-          rows={props.languages}
-          onPress={props.onLanguagePress}
-          testID={`${testID}-language`}
-        />
-        <View style={styles.line} />
-        <Column
-          {...sizes}
-          icon={detailImages.subtitle}
-          heading="SUBTITLES"
-          rows={props.subtitles}
-          onPress={props.onSubtitlePress}
-          testID={`${testID}-subtitle`}
-        />
+    <View
+      testID={props.panelTestID}
+      style={[
+        styles.panel,
+        {
+          backgroundColor: props.backgroundColor,
+          padding: layout.wrapperSpace,
+          paddingTop: layout.wrapperSpace + layout.topSpace,
+        },
+      ]}
+    >
+      <PanelBack testID={`${testID}-back`} size={props.backSize} onPress={props.onBackPressed} />
+      <View style={styles.centre}>
+        <View style={styles.block}>
+          <Column
+            {...sizes}
+            icon={detailImages.language}
+            heading="AUDIO LANGUAGE"
+            rows={props.languages}
+            onPress={props.onLanguagePress}
+            testID={`${testID}-language`}
+          />
+          <View style={styles.line} />
+          <Column
+            {...sizes}
+            icon={detailImages.subtitle}
+            heading="SUBTITLES"
+            rows={props.subtitles}
+            onPress={props.onSubtitlePress}
+            testID={`${testID}-subtitle`}
+          />
+        </View>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  panel: { flex: 1, flexDirection: 'row' },
   centre: { flex: 1, alignItems: 'center' },
   block: { width: '80%', flexDirection: 'row', justifyContent: 'center' },
   column: { flex: 1, paddingHorizontal: 20 },
