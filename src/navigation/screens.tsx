@@ -25,7 +25,7 @@ export const ShowsScreen = placeholderScreen('ShowsScreen');
 export const WatchListScreen = placeholderScreen('WatchListScreen');
 export const RentedAssetScreen = placeholderScreen('RentedAssetScreen');
 export const QRScannerScreen = placeholderScreen('QRScannerScreen');
-export const AssetDetails = placeholderScreen('AssetDetails');
+export { default as AssetDetails } from '../screens/details/AssetDetails';
 export const ChannelDetailsScreen = placeholderScreen('ChannelDetailsScreen');
 export const SubShelveDetailsScreen = placeholderScreen('SubShelveDetailsScreen');
 export const BrowseGenresScreen = placeholderScreen('BrowseGenresScreen');
