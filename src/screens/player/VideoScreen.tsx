@@ -3,7 +3,7 @@
 // happens with the player's reports lives in videoScreenLogic.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import VideoView from '../../platform/videoView';
 import type { AppStore, RootState } from '../../state/store';
@@ -16,6 +16,12 @@ type Props = {
   navigation: NavigationProp<ParamListBase>;
   route: { params?: object };
 };
+
+// Built while the phone is still in portrait, so the long side becomes the
+// width. A browser page cannot be turned by the lock: there the view fills
+// the window as it is.
+const videoSize = (view: { width: number; height: number }) =>
+  Platform.OS === 'web' ? styles.fill : { width: view.height, height: view.width };
 
 const note = (what: string) => () => console.log(`----- VideoScreen - ${what} -----`);
 
@@ -50,8 +56,7 @@ export default function VideoScreen({ navigation, route }: Props) {
         source={source}
         resizeMode="cover"
         fullscreen
-        // Built while the phone is still in portrait: the long side is the width.
-        style={[styles.video, { width: view.height, height: view.width }]}
+        style={[styles.video, videoSize(view)]}
         onEventCallback={controller.onEventCallback}
         onPIPActive={controller.onPIPActive}
         onPIPInactive={controller.onPIPInactive}
@@ -91,4 +96,5 @@ export default function VideoScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#000' },
   video: { backgroundColor: '#000' },
+  fill: { flex: 1, alignSelf: 'stretch' },
 });
