@@ -48,6 +48,11 @@ const itemRecord = (origin, id, sub) => {
   if (!found) return null;
   const item = { ...found };
   for (const key of ['thumbnail', 'thumb_land']) if (item[key]) item[key] = absolute(origin, item[key]);
+  if (item.promo_info && item.promo_info.promo_video_url)
+    item.promo_info = {
+      ...item.promo_info,
+      promo_video_url: absolute(origin, item.promo_info.promo_video_url),
+    };
   const v = viewer(sub);
   item.is_favorite = v.watchlist.has(item.item_id);
   item.pause_time = v.pauses.get(item.item_id) || 0;

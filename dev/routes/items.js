@@ -41,6 +41,13 @@ const withSeries = (origin, record, sub) => {
   return series ? { ...record, series_details: itemRecord(origin, series.item_id, sub) } : record;
 };
 
+/** The episode Play on a series starts: the first one the viewer has a position in, else the first. */
+const episodeToPlay = (seriesId, sub) => {
+  const episodes = (catalogue().episodes[seriesId] || []).flatMap((s) => s.episodes);
+  const pauses = viewer(sub).pauses;
+  return episodes.find((e) => pauses.get(e.item_id) > 0) || episodes[0];
+};
+
 const ids = (text) =>
   String(text || '')
     .split(',')
@@ -61,7 +68,10 @@ exports.routes = [
     handle: ({ origin, query }) => {
       const title = allTitles().find((t) => String(t.id) === query.id);
       if (!title) return notFound('item');
-      const record = withSeries(origin, itemRecord(origin, title.item_id, query.sub), query.sub);
+      // A series plays one of its episodes: the one with a saved position, else its first.
+      const played = title.type === 'episodic' ? episodeToPlay(title.item_id, query.sub) : title;
+      if (!played) return notFound('episode');
+      const record = withSeries(origin, itemRecord(origin, played.item_id, query.sub), query.sub);
       const access = record.series_details ? record.series_details.subscriber_type : record.subscriber_type;
       if (access === 'registered' && !signedIn(query.sub))
         return { body: { err_code: 3, err_msg: 'Please sign in to watch this title.' } };

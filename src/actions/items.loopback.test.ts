@@ -70,3 +70,26 @@ it('a signed-out viewer is refused a watchlist change, and nothing is reported c
   await changeWatchlistStatus(service.urls.favoritesUpdateURL!, title, 'NO_SUB', false)(r.dispatch);
   expect(r.types()).toEqual([T.ADD_TO_WATCHLIST, T.ADD_TO_WATCHLIST_FAIL]);
 });
+
+it('Play on a series gets the play details of an episode, naming the series', async () => {
+  const series = new Asset({ id: 7001, item_id: 's-7001', type: 'episodic' });
+  await playDetails(series);
+  expect(series.details).toMatchObject({
+    item_id: 'e-7101',
+    series_details: { item_id: 's-7001', title: 'Harbour Lights' },
+  });
+  expect(series.url).toMatch(/\/media\/e-7101\.m3u8$/);
+});
+
+it('a title with a promo trailer carries its absolute address and window', async () => {
+  const found = jest.fn();
+  await fetchItemDetails(service.urls.getItemDetailsJSON!, 'm-5002', 'NO_SUB', found)(recorder().dispatch);
+  const title: Asset = found.mock.calls[0][0];
+  expect(title.promo_info).toEqual({
+    promo_video_url: `${service.origin}/media/promo-m-5002.m3u8`,
+    promo_start: 1000,
+    promo_end: 6000,
+  });
+  const media = await fetch(title.promo_info!.promo_video_url!);
+  expect(media.status).toBe(200);
+});
