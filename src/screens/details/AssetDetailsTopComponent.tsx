@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 8,
   },
-  action: { marginTop: 14, alignItems: 'center' },
+  action: { marginTop: 14 },
   unavailable: {
     width: '90%',
     height: 46,
