@@ -357,17 +357,21 @@ describe('switching to the next episode', () => {
 });
 
 describe('panel callbacks', () => {
-  it('resumes the player when a panel closes and keeps the subtitle choice', () => {
+  it('resumes the player when a panel closes, keeps the subtitle choice and passes picture-in-picture on', () => {
     const w = mounted();
     w.controller.onEventCallback(event('SETTING'));
     w.controller.SubTitle(1, true);
     w.controller.settingBackButton();
     w.controller.onEventCallback(event('EPISODE'));
     w.controller.episodeBackPressed();
+    w.controller.onPIPActive();
+    w.controller.onPIPInactive();
     expect(w.calls).toEqual([
       ['subTitleStatus', true],
       ['playerStatusChange', 'resume'],
       ['playerStatusChange', 'resume'],
+      ['setPIPMode', true],
+      ['setPIPMode', false],
     ]);
     expect(w.controller.getView()).toMatchObject({ isSelected: 1, isSetting: false, isEpisode: false });
   });
