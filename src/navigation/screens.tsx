@@ -5,7 +5,7 @@ import { placeholderScreen } from './PlaceholderScreen';
 export { default as SplashScreen } from '../screens/splash/SplashScreen';
 
 // Middle stack
-export const AuthStack = placeholderScreen('AuthStack');
+export { default as AuthStack } from '../screens/auth/AuthStack';
 export const NotificationScreen = placeholderScreen('NotificationScreen');
 export const TermsConditionScreen = placeholderScreen('TermsConditionScreen');
 export const ProfileAccountStack = placeholderScreen('ProfileAccountStack');
@@ -14,7 +14,7 @@ export { default as PlayerSettings } from '../screens/player/PlayerSettings';
 export { default as EpisodesOverlay } from '../screens/player/EpisodesOverlay';
 
 // Tabs
-export const LiveTVScreen = placeholderScreen('LiveTVScreen');
+export { default as LiveTVScreen } from '../screens/livetv/LiveTVScreen';
 export const SearchStack = placeholderScreen('SearchStack');
 export const ProfileScreen = placeholderScreen('ProfileScreen');
 

@@ -112,7 +112,7 @@ export const fakeNavigation = () => {
     focused = event === 'focus';
     (listeners[event] ?? []).slice().forEach((l) => l());
   };
-  return { navigation, calls, emit };
+  return { navigation, navCalls: calls, emit };
 };
 
 export const feedRecord = (id: string, position: number) => ({

@@ -1,0 +1,75 @@
+// The live TV tab: the first channel of the feed plays in the web video view,
+// the guide lists today's programmes of every channel, and a tap on another
+// channel switches the stream.
+import { requestsTo, waitForHome } from './lib.mjs';
+
+const TAB = '[data-testid="screen-LiveTv"]';
+const VIDEO = '[data-testid="live-player"] video';
+
+/** Waits until the live video element plays past `seconds`. */
+const playsPast = (page, seconds) =>
+  page.waitForFunction(
+    ([selector, s]) => {
+      const v = document.querySelector(selector);
+      return v && !v.paused && !v.error && v.currentTime > s;
+    },
+    [VIDEO, seconds],
+    { timeout: 20000 },
+  );
+
+/** Waits until the service has had a play-address request for the channel. */
+const playRequested = async (page, service, channelId) => {
+  for (let i = 0; i < 100; i += 1) {
+    if ((await requestsTo(service, `/api/live/play/${channelId}`)).length > 0) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`no play address was asked for ${channelId}`);
+};
+
+export default [
+  {
+    name: 'the live tab plays the first channel beside today’s guide and switches channels on a tap',
+    run: async ({ page, baseUrl, service }) => {
+      await page.goto(baseUrl);
+      await waitForHome(page);
+      await page.getByTestId('tab-LiveTv').click();
+      await page.locator(TAB).first().waitFor({ timeout: 20000 });
+
+      // The feed's first record (in reply order) starts before any schedule is in.
+      await playRequested(page, service, 'ch-movies');
+      await page.locator(VIDEO).waitFor({ timeout: 20000 });
+      await playsPast(page, 1);
+
+      // Today's rows: every channel, and the news channel's programmes of today.
+      const grid = page.getByTestId('guide-grid');
+      await grid.waitFor({ timeout: 20000 });
+      for (const id of ['ch-news', 'ch-movies', 'ch-kids']) {
+        await page.getByTestId(`guide-channel-${id}`).waitFor({ timeout: 10000 });
+      }
+      const todays = await page.evaluate(() => {
+        const day = new Date().toDateString();
+        return [...document.querySelectorAll('[data-testid^="guide-program-ch-news-"]')]
+          .map((el) => Number(el.getAttribute('data-testid').split('-').pop()))
+          .filter((start) => new Date(start).toDateString() === day);
+      });
+      if (todays.length === 0) throw new Error('the guide shows no programme of today for the news channel');
+
+      // A tap on another channel plays that channel.
+      const before = (await requestsTo(service, '/api/live/play/ch-kids')).length;
+      await page.getByTestId('guide-channel-ch-kids').click();
+      await playRequested(page, service, 'ch-kids');
+      if ((await requestsTo(service, '/api/live/play/ch-kids')).length <= before) {
+        throw new Error('the tap asked for no new play address');
+      }
+      await page.waitForFunction(
+        (selector) => {
+          const v = document.querySelector(selector);
+          return v && !v.paused && v.currentTime < 1.5;
+        },
+        VIDEO,
+        { timeout: 20000 },
+      );
+      await playsPast(page, 1);
+    },
+  },
+];
