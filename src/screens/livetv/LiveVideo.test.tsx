@@ -45,7 +45,12 @@ const boxHeight = () => {
   return Object.assign({}, ...style.flat()).height as number;
 };
 
-beforeEach(() => resetFakeVideoView());
+// The controls' fade runs on timers the tests do not need.
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetFakeVideoView();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('LiveVideo', () => {
   it('starts paused on the placeholder stream, then plays a channel set on it once resumed', () => {
