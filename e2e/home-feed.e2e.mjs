@@ -1,6 +1,6 @@
 // The home page's shelves in the browser: each shelf of the local service's
 // home navigation shows its name and its titles, the channel row shows its
-// logos, and a card opens the details route with that title.
+// logos, and a card opens the details page of that title.
 import { BASIC, waitForHome } from './lib.mjs';
 
 const SHELVES = [
@@ -56,12 +56,9 @@ export default [
       }
 
       await page.getByTestId('shelf-101').getByRole('button', { name: wanted[1] }).click();
-      await page.getByTestId('screen-Moviedetailsscreen').waitFor({ timeout: 10000 });
-      const params = await page
-        .getByTestId('screen-Moviedetailsscreen')
-        .getByTestId('screen-params')
-        .textContent();
-      if (!params.includes(`"title": "${wanted[1]}"`)) throw new Error(`details opened with ${params}`);
+      const details = page.getByTestId('screen-Moviedetailsscreen');
+      await details.waitFor({ timeout: 10000 });
+      await details.getByText(wanted[1], { exact: true }).first().waitFor({ timeout: 10000 });
     },
   },
 ];

@@ -2,6 +2,8 @@
 // and pasted links each land on their route with its parameters.
 import { HOME } from './lib.mjs';
 
+const DETAILS = '[data-testid="screen-Moviedetailsscreen"]';
+
 const MENU = '[data-testid="home-header-left"], [data-testid="home-tab-header-menu"]';
 
 // The start-up chain ends on the home screen; give it the time a cold bundle needs.
@@ -59,11 +61,14 @@ export default [
     },
   },
   {
-    name: 'a pasted details link opens the details screen with its id',
+    name: 'a pasted details link opens the details page of its title',
     run: async ({ page, baseUrl }) => {
-      await afterChain(page, `${baseUrl}/comp/details/123`, '[data-testid="screen-Moviedetailsscreen"]');
-      const params = await paramsOf(page, 'Moviedetailsscreen');
-      if (params.item_id !== '123') throw new Error(`details opened with ${JSON.stringify(params)}`);
+      await afterChain(page, `${baseUrl}/comp/details/m-5003`, DETAILS);
+      await page
+        .locator(DETAILS)
+        .getByText('Paper Kites', { exact: true })
+        .first()
+        .waitFor({ timeout: 10000 });
     },
   },
   {

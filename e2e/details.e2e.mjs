@@ -1,0 +1,42 @@
+// A series' details page: it opens from its home tile with its tabs and
+// episode rows, the back control returns home, and a signed-out viewer's
+// Like and Watchlist lead to the account stack.
+import { waitForHome } from './lib.mjs';
+
+const SERIES_TILE = 'card-101-2'; // "Harbour Lights" in the Featured row
+const DETAILS = '[data-testid="screen-Moviedetailsscreen"]';
+const AUTH = '[data-testid="screen-AuthStack"]';
+
+const openFromHome = async (page, baseUrl) => {
+  await page.goto(baseUrl);
+  await waitForHome(page);
+  await page.getByTestId(SERIES_TILE).first().click();
+  await page.locator(DETAILS).first().waitFor({ timeout: 20000 });
+  // The seasons arrive last in the load chain: the first episode's row shows them.
+  await page.getByTestId('episode-e-7101').first().waitFor({ timeout: 20000 });
+};
+
+export default [
+  {
+    name: 'a series opens with its tabs and episodes, and the back control returns home',
+    run: async ({ page, baseUrl }) => {
+      await openFromHome(page, baseUrl);
+      const tabs = page.getByTestId('details-tabs').first();
+      for (const label of ['Episodes', 'Details', 'More Like This'])
+        await tabs.getByText(label).first().waitFor();
+      await page.getByTestId('details-header-left').first().click();
+      await waitForHome(page, 10000);
+      await page.locator(DETAILS).first().waitFor({ state: 'hidden', timeout: 10000 });
+    },
+  },
+  {
+    name: "a signed-out viewer's Like and Watchlist open the account stack",
+    run: async ({ page, baseUrl }) => {
+      for (const button of ['details-like', 'details-watchlist']) {
+        await openFromHome(page, baseUrl);
+        await page.getByTestId(button).first().click();
+        await page.locator(AUTH).first().waitFor({ timeout: 10000 });
+      }
+    },
+  },
+];
