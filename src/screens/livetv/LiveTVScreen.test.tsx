@@ -239,6 +239,60 @@ describe('LiveTVScreen', () => {
     expect(s.navCalls.filter((c) => c[0] === 'setOptions')).toEqual(expected);
   });
 
+  it.each([
+    [
+      'a phone',
+      false,
+      3,
+      {
+        numberOfTimelineCellDisplayed: 2,
+        programLineHeight: 60,
+        channelListWidth: 80,
+        timeLineHeaderTextFontSize: 14,
+      },
+    ],
+    [
+      'a tablet',
+      true,
+      3,
+      {
+        numberOfTimelineCellDisplayed: 3,
+        programLineHeight: 70,
+        channelListWidth: 100,
+        timeLineHeaderTextFontSize: 18,
+      },
+    ],
+    [
+      'a tablet in fullscreen mode',
+      true,
+      2,
+      { numberOfTimelineCellDisplayed: 2, tvGuideWidth: 800, tvGuideHeight: 230 },
+    ],
+  ])('sizes the guide for %s', (_name, tablet, n, expected) => {
+    const s = setup(undefined, { tablet });
+    s.storePair(s.answerFeed(n));
+    expect(lastGuide()).toMatchObject(expected);
+  });
+
+  it('hides the loader at the first progress, after which progress and store changes leave the guide alone', () => {
+    const s = setup();
+    const records = s.answerFeed(3);
+    s.answerPlay(0, 'http://hls/zero.m3u8');
+    s.storePair(records);
+    expect(screen.getByTestId('live-tv-loader')).toBeTruthy();
+    act(() =>
+      lastVideoViewProps()?.onProgress?.({ currentTime: 1, playableDuration: 0, seekableDuration: 0 }),
+    );
+    expect(screen.queryByTestId('live-tv-loader')).toBeNull();
+    const drawn = mockGuideProps.length;
+    act(() => {
+      lastVideoViewProps()?.onProgress?.({ currentTime: 2, playableDuration: 0, seekableDuration: 0 });
+      // The same channels stored again: the tab redraws, the guide does not.
+      s.store.dispatch({ type: T.FETCH_LIVE_CHANNEL_FEED_SUCCESS, payload: guidePair(records) });
+    });
+    expect(mockGuideProps.length).toBe(drawn);
+  });
+
   it('an upward scroll of the guide fetches the channel feed at most once per screen', () => {
     const s = setup();
     const records = s.answerFeed(3);
