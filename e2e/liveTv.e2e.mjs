@@ -1,6 +1,6 @@
 // The live TV tab: the first channel of the feed plays in the web video view,
 // the guide lists today's programmes of every channel, and a tap on another
-// channel switches the stream.
+// channel switches the stream; the tab shown again restarts that channel.
 import { requestsTo, waitForHome } from './lib.mjs';
 
 const TAB = '[data-testid="screen-LiveTv"]';
@@ -70,6 +70,20 @@ export default [
         { timeout: 20000 },
       );
       await playsPast(page, 1);
+
+      // Leaving closes the player; showing the tab again restarts the same channel.
+      const asked = (await requestsTo(service, '/api/live/play/ch-kids')).length;
+      await page.getByTestId('tab-HomeStack').click();
+      await page.getByTestId('tab-LiveTv').click();
+      for (let i = 0; i < 100; i += 1) {
+        if ((await requestsTo(service, '/api/live/play/ch-kids')).length > asked) break;
+        if (i === 99) throw new Error('showing the tab again asked for no fresh play address');
+        await page.waitForTimeout(100);
+      }
+      await playsPast(page, 1);
+      if ((await requestsTo(service, '/api/live/channels')).length !== 1) {
+        throw new Error('showing the tab again fetched the channel feed again');
+      }
     },
   },
 ];
