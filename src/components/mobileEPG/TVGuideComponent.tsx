@@ -18,6 +18,7 @@ import type { ProgramSelection } from './components/ProgramCell';
 import { programWidth } from './components/ProgramCell';
 import type { ProgramStylesColors } from './components/programStyles';
 import { TV_GUIDE_CONSTANTS } from './constants';
+import { useGlideReports } from './glideReports';
 import {
   centringOffset,
   isScrolledFurtherDown,
@@ -234,6 +235,7 @@ export default function TVGuideComponent(props: TVGuideProps) {
     rightEdge = layoutMeasurement.width + contentOffset.x;
     contentWidth = contentSize.width;
     timelineList.current?.scrollToOffset({ offset: contentOffset.x, animated: false });
+    glideReportRef.current();
   }, []);
 
   const onGlideStart = useCallback(() => setStripEnabled(false), []);
@@ -248,6 +250,10 @@ export default function TVGuideComponent(props: TVGuideProps) {
       setRebuildPending(true);
     }
   }, []);
+
+  const glide = useGlideReports({ onGlideStart, onGlideEnd: onScrollEnd });
+  const glideReportRef = useRef(glide.onScrollReport);
+  glideReportRef.current = glide.onScrollReport;
 
   const onProgramListScrollHandle = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = e.nativeEvent.contentOffset.y;
@@ -400,8 +406,7 @@ export default function TVGuideComponent(props: TVGuideProps) {
               horizontal
               scrollEventThrottle={FLAT_LIST_CONFIG.SCROLL_EVENT_THROTTLE}
               onScroll={onHorizontalScroll}
-              onMomentumScrollBegin={onGlideStart}
-              onMomentumScrollEnd={onScrollEnd}
+              {...glide.scrollerProps}
               showsHorizontalScrollIndicator={false}
             >
               <View style={{ width: rowsWidth, height: gridHeight }}>
