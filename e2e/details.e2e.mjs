@@ -1,11 +1,12 @@
 // A series' details page: it opens from its home tile with its tabs and
-// episode rows, the back control returns home, and a signed-out viewer's
-// Like and Watchlist lead to the account stack.
+// episode rows, Share breaks nothing, the back control returns home, and a
+// signed-out viewer's Like and Watchlist lead to the account stack.
 import { waitForHome } from './lib.mjs';
 
 const SERIES_TILE = 'card-101-2'; // "Harbour Lights" in the Featured row
 const DETAILS = '[data-testid="screen-Moviedetailsscreen"]';
-const AUTH = '[data-testid="screen-AuthStack"]';
+// The account stack opens on its landing page (or its stand-in while that is not in the app).
+const AUTH = '[data-testid="screen-RegisterScreen"], [data-testid="screen-AuthStack"]';
 
 const openFromHome = async (page, baseUrl) => {
   await page.goto(baseUrl);
@@ -24,6 +25,9 @@ export default [
       const tabs = page.getByTestId('details-tabs').first();
       for (const label of ['Episodes', 'Details', 'More Like This'])
         await tabs.getByText(label).first().waitFor();
+      // Headless browsers have no share sheet: the link is copied, or the miss only logged.
+      await page.getByTestId('details-header-share').first().click();
+      await page.getByTestId('episode-e-7101').first().waitFor({ timeout: 5000 });
       await page.getByTestId('details-header-left').first().click();
       await waitForHome(page, 10000);
       await page.locator(DETAILS).first().waitFor({ state: 'hidden', timeout: 10000 });

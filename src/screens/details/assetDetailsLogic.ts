@@ -8,8 +8,11 @@ import type { User } from '../../models/User';
 import type { CastOrPlay } from '../../player/castGateCore';
 import type { AlertButton, AlertOptions } from '../../platform/alert.types';
 import type { AppPlatform } from '../../platform/appPlatform';
+import type { ShareContent } from '../../platform/shareSheet.types';
 import type { RootState } from '../../state/store';
 import { requestDevice } from '../appSession';
+
+export type { ShareContent } from '../../platform/shareSheet.types';
 
 type Unsubscribe = () => void;
 type AnyCallback = (...args: any[]) => unknown;
@@ -20,11 +23,6 @@ export interface DetailsNavigation {
   isFocused(): boolean;
   addListener(event: 'focus' | 'blur', listener: () => void): Unsubscribe;
 }
-
-/** The platform's share sheet: Android reads title, subject and message; iOS a link and its texts. */
-export type ShareContent =
-  | { title: string; subject: string; message: string }
-  | { url: string; subject: string; title: string; message: string };
 
 /** The trailer's handle, reported by the hero. */
 export interface TrailerHandle {

@@ -1,6 +1,5 @@
 // The details page's logic wired to the app: the store's actions, the device,
 // the cast gate, the share sheet, analytics and the event bus.
-import { Share } from 'react-native';
 import { logContentViewedEvent } from '../../analytics/AnalyticsFacade';
 import settings from '../../config/settings';
 import type { Asset } from '../../models/Asset';
@@ -10,6 +9,7 @@ import { showAlert } from '../../platform/alert';
 import { appPlatform, isTablet } from '../../platform/appPlatform';
 import { castBridge } from '../../platform/castBridge';
 import { orientation } from '../../platform/orientation';
+import { shareSheet } from '../../platform/shareSheet';
 import {
   assetChanged,
   authenticateUser,
@@ -22,16 +22,7 @@ import {
 } from '../../state/ActionsIndex';
 import type { AppStore } from '../../state/store';
 import eventBus, { AppUtils } from '../../utils/AppUtils';
-import type { DetailsDeps, ShareContent } from './assetDetailsLogic';
-
-/** The platform share sheet; where the browser has none the promise rejects and the caller logs it. */
-export const shareSheet = (content: ShareContent): Promise<unknown> =>
-  'url' in content
-    ? Share.share(
-        { url: content.url, title: content.title, message: content.message },
-        { subject: content.subject },
-      )
-    : Share.share({ title: content.title, message: content.message }, { subject: content.subject });
+import type { DetailsDeps } from './assetDetailsLogic';
 
 export const appDetailsDeps = (store: AppStore): DetailsDeps => {
   const { dispatch } = store;
