@@ -63,9 +63,10 @@ describe('what the page draws', () => {
     ['no watchlist row', null, false],
     ['the row holds the title', [movie()], true],
     ['the row holds other titles', [series()], false],
-  ])('watchlist membership: %s', (_case, titles, expected) => {
+    ['no title loaded, a row entry without id', [movie({ id: undefined })], false, {}],
+  ])('watchlist membership: %s', (_case, titles, expected, stored: object = movie()) => {
     const fake = fakeDetails();
-    fake.world.state.asset.asset = movie();
+    fake.world.state.asset.asset = stored;
     if (titles) fake.watchlistRow(...titles);
     expect(isOnWatchlist(fake.world.state)).toBe(expected);
   });

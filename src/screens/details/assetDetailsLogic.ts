@@ -92,9 +92,10 @@ export const subscriberOf = (user: Partial<User> | null | undefined): string =>
 
 /** Whether the personal watchlist row holds the store's title (by `id`). */
 export const isOnWatchlist = (state: RootState): boolean => {
-  const title = state.asset.asset;
+  const id = state.asset.asset?.id;
+  if (id === undefined || id === null) return false;
   const row = state.feeds.personal.find((entry) => entry?.type === WATCHLIST_ROW);
-  return Boolean(row?.assets?.some((entry) => entry?.id === title?.id));
+  return Boolean(row?.assets?.some((entry) => entry?.id === id));
 };
 
 /** The store's title, unless it is empty and the page is not leaving: then the route's record. */
