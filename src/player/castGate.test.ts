@@ -4,6 +4,7 @@ import { callsOf, resetFakeActivityStarter, setFakeActivityStarter } from '../pl
 import { castBridgeCalls, resetFakeCastBridge, setFakeCastConnected } from '../platform/castBridge.fake';
 import { checkCastAndroidPlay, isChromecastConnected as androidConnected } from './castGateAndroid';
 import { checkCastAndIOSPlay, isChromecastConnected as iosConnected } from './castGateIOS';
+import { castOrPlay } from './castGate';
 import { buildCastPayload, getMenuBackImg, setMenuBackImg } from './castGateCore';
 
 jest.mock('../platform/alert', () => jest.requireActual('../platform/alert.fake'));
@@ -202,5 +203,17 @@ describe('menu background picture', () => {
     isIos.mockReturnValue(ios);
     setMenuBackImg(name);
     expect(getMenuBackImg()).toBe(expected);
+  });
+});
+
+describe("the platform's own step", () => {
+  it.each([
+    [false, 'isChromeCastConnected', 0],
+    [true, null, 1],
+  ])('iOS %s asks its own cast module', async (ios, androidQuery, iosQueries) => {
+    isIos.mockReturnValue(ios);
+    await castOrPlay(nav(), played({}), null, user, 's');
+    expect(callsOf('isChromeCastConnected')).toHaveLength(androidQuery ? 1 : 0);
+    expect(castBridgeCalls.filter((c) => c.method === 'isConnected')).toHaveLength(iosQueries);
   });
 });
