@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -171,10 +171,19 @@ it('opens the episode panel on EPISODE with the playing card disabled, and plays
   expect(second.pause_time).toBe(5000);
 });
 
-it('draws no episode panel for a title without seasons', () => {
+it('draws no episode panel for a title without seasons, and leaves the view under it to be touched', () => {
   setup({ seasons: false });
   emit('EPISODE');
   expect(screen.queryByTestId('player-episodes')).toBeNull();
+  // Whatever lies over the view must let its own controls (Back among them) be reached.
+  const over = screen
+    .getByTestId('screen-video')
+    .children.filter((child) => typeof child !== 'string' && child.type !== fakeView.default);
+  for (const child of over) {
+    expect(typeof child !== 'string' && StyleSheet.flatten(child.props.style)).toMatchObject({
+      pointerEvents: 'box-none',
+    });
+  }
 });
 
 it('closes the route after the back key and the STOP that follows', () => {

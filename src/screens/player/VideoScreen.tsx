@@ -71,7 +71,7 @@ export default function VideoScreen({ navigation, route }: Props) {
         onError={(info) => console.log('----- VideoScreen - error -----', info?.error?.message)}
       />
       {view.isSetting ? (
-        <View style={StyleSheet.absoluteFill}>
+        <View style={styles.overlay}>
           <PlayerAndroidSettings
             onBackPressed={controller.settingBackButton}
             onSubtitleChange={controller.SubTitle}
@@ -80,7 +80,7 @@ export default function VideoScreen({ navigation, route }: Props) {
         </View>
       ) : null}
       {view.isEpisode ? (
-        <View style={StyleSheet.absoluteFill}>
+        <View style={styles.overlay}>
           <EpisodeAndroid
             seasons={storeTitle.seasons}
             onBackPressed={controller.episodeBackPressed}
@@ -97,4 +97,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#000' },
   video: { backgroundColor: '#000' },
   fill: { flex: 1, alignSelf: 'stretch' },
+  // A panel catches its own touches; one that draws nothing leaves the player's controls free.
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, pointerEvents: 'box-none' },
 });
