@@ -7,7 +7,7 @@ export { default as SplashScreen } from '../screens/splash/SplashScreen';
 // Middle stack
 export { default as AuthStack } from '../screens/auth/AuthStack';
 export const NotificationScreen = placeholderScreen('NotificationScreen');
-export const TermsConditionScreen = placeholderScreen('TermsConditionScreen');
+export { default as TermsConditionScreen } from '../screens/legal/TermsConditionScreen';
 export const ProfileAccountStack = placeholderScreen('ProfileAccountStack');
 export { default as VideoScreen } from '../screens/player/VideoScreen';
 export { default as PlayerSettings } from '../screens/player/PlayerSettings';
@@ -16,7 +16,7 @@ export { default as EpisodesOverlay } from '../screens/player/EpisodesOverlay';
 // Tabs
 export { default as LiveTVScreen } from '../screens/livetv/LiveTVScreen';
 export const SearchStack = placeholderScreen('SearchStack');
-export const ProfileScreen = placeholderScreen('ProfileScreen');
+export { default as ProfileScreen } from '../screens/profile/ProfileScreen';
 
 // Home stack
 export { default as HomeScreen } from '../screens/home/HomeScreen';
