@@ -21,10 +21,10 @@ import {
   resumePointMs,
   type PlayerEvent,
 } from '../../player/PlayerEvent';
+import { createEventHold, type EventHold } from '../../player/eventHold';
 import { livePlaceholderSource, livePlayerSource, type PlayerSource } from '../../player/PlayerSource';
 import VideoView, { type VideoViewHandle } from '../../platform/videoView';
 import type { LivePlayerHandle, LiveRecord } from './channelSwitch';
-import { createEventHold, type EventHold } from './eventHold';
 import type { LiveDeps, LiveReporter } from './liveDeps';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves pictures only through require */

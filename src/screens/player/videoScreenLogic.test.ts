@@ -1,8 +1,8 @@
 import { Asset } from '../../models/Asset';
+import { EVENT_HOLD_MS } from '../../player/eventHold';
 import type { VideoViewHandle } from '../../platform/videoView.types';
 import rootReducer from '../../state/rootReducer';
 import type { RootState } from '../../state/store';
-import { EVENT_HOLD_MS } from '../livetv/eventHold';
 import { createVideoScreenController, getVideoScreen, type VideoScreenDeps } from './videoScreenLogic';
 
 const URLS = {

@@ -13,9 +13,9 @@ import {
   resumePointMs,
   VIEW_EVENT_NAMES,
 } from '../../player/PlayerEvent';
+import { createEventHold } from '../../player/eventHold';
 import type { VideoViewHandle } from '../../platform/videoView.types';
 import type { RootState } from '../../state/store';
-import { createEventHold } from '../livetv/eventHold';
 
 type Json = JsonRecord;
 

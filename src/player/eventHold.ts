@@ -1,8 +1,8 @@
-// The live player's event hold: after an app-state change (a return to the
+// The players' event hold: after an app-state change (a return to the
 // foreground among them) the native player's events wait 10000 ms, then go
 // through once each, in arrival order. Going from an active state to the
 // background holds nothing.
-import type { PlayerEvent } from '../../player/PlayerEvent';
+import type { PlayerEvent } from './PlayerEvent';
 
 export const EVENT_HOLD_MS = 10000;
 

@@ -1,4 +1,4 @@
-import type { PlayerEvent } from '../../player/PlayerEvent';
+import type { PlayerEvent } from './PlayerEvent';
 import { createEventHold, EVENT_HOLD_MS } from './eventHold';
 
 const ev = (name: string): PlayerEvent => ({ eventInfo: { event: name, data: {} } }) as PlayerEvent;
