@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 import DropdownSelector from './DropdownSelector';
 
 const seasons = [{ n: 1 }, { n: 2 }, { n: 3 }];
@@ -15,6 +15,8 @@ const draw = (onSelect = jest.fn(), data = seasons) =>
       renderArrow={(isOpen) => <Text>{isOpen ? 'up' : 'down'}</Text>}
     />,
   );
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('DropdownSelector', () => {
   it('shows the default text, opens its rows, and after a pick names the picked row and closes', () => {
@@ -49,5 +51,27 @@ describe('DropdownSelector', () => {
     fireEvent.press(screen.getByTestId('pick'));
     expect(screen.queryByTestId('pick-list')).toBeNull();
     expect(screen.getByText('down')).toBeTruthy();
+  });
+
+  // The button's place on screen, as the platform reports it: x, y, width, height.
+  const openAt = (place: [number, number, number, number]) => {
+    let host = screen.getByTestId('pick').parent;
+    while (host && typeof host.instance?.measureInWindow !== 'function') host = host.parent;
+    (host?.instance.measureInWindow as jest.Mock).mockImplementation((done: (...n: number[]) => void) =>
+      done(...place),
+    );
+    fireEvent.press(screen.getByTestId('pick'));
+    return StyleSheet.flatten(screen.getByTestId('pick-list').props.style);
+  };
+
+  it.each([
+    ['under a button with room below', [15, 100, 180, 50], { top: 150, left: 15, width: 180 }],
+    // Three rows of 44 do not fit under a button that ends 30 above the foot of the window.
+    ['above a 50-high button near the foot', [15, 720, 180, 50], { top: 720 - 3 * 44 }],
+    ['above a 40-high button near the foot', [15, 730, 130, 40], { top: 730 - 3 * 44 }],
+  ] as const)('opens its list %s, touching the button', (_name, place, expected) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 1280, height: 800, scale: 1, fontScale: 1 });
+    draw();
+    expect(openAt([...place])).toMatchObject(expected);
   });
 });

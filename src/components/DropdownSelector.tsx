@@ -30,7 +30,8 @@ export type DropdownSelectorProps<T> = {
   testID?: string;
 };
 
-type Anchor = { x: number; y: number; width: number };
+// The button's left edge, top, foot and width in the window.
+type Anchor = { x: number; top: number; bottom: number; width: number };
 
 const ROW_HEIGHT = 44;
 const MAX_ROWS = 5;
@@ -64,7 +65,7 @@ export default function DropdownSelector<T>({
     setOpen(true);
     // The list is shown at once; it moves under the button once the button's place is known.
     button.current?.measureInWindow?.((x, y, width, height) => {
-      if ([x, y, width, height].every(Number.isFinite)) setAnchor({ x, y: y + height, width });
+      if ([x, y, width, height].every(Number.isFinite)) setAnchor({ x, top: y, bottom: y + height, width });
     });
   };
 
@@ -80,7 +81,9 @@ export default function DropdownSelector<T>({
   const listHeight = Math.min(data.length, MAX_ROWS) * ROW_HEIGHT;
   // A list that would run off the foot of the window opens above the button instead.
   const listTop =
-    anchor && anchor.y + listHeight > windowHeight ? Math.max(0, anchor.y - listHeight - 40) : anchor?.y;
+    anchor && anchor.bottom + listHeight > windowHeight
+      ? Math.max(0, anchor.top - listHeight)
+      : anchor?.bottom;
 
   return (
     <View>
