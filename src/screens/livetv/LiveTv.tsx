@@ -5,7 +5,7 @@
 import { Component, useEffect, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import Loader from '../../components/Loader';
-import { TVGuideMobile } from '../../components/mobileEPG';
+import { TVGuideMobile, type GuideRow } from '../../components/mobileEPG';
 import type { ChannelSchedule } from '../../models/ChannelSchedule';
 import type { LiveChannel } from '../../models/LiveChannel';
 import {
@@ -14,7 +14,7 @@ import {
   type LivePlayerHandle,
   type LiveRecord,
 } from './channelSwitch';
-import { buildTodayRows, dayKey, type GuideRow } from './guideRows';
+import { buildTodayRows, dayKey } from './guideRows';
 import type { LiveDeps } from './liveDeps';
 import LiveVideo from './LiveVideo';
 
@@ -304,9 +304,9 @@ export default class LiveTv extends Component<LiveTvProps, State> {
     const fullscreenHeight = programLineHeight * programsList.length + FULLSCREEN_GUIDE_EXTRA;
     const guide = (
       <TVGuideMobile
-        channeList={channelsList as never}
-        programList={programsList as never}
-        selectedChannel={selectedItem as never}
+        channeList={channelsList}
+        programList={programsList}
+        selectedChannel={selectedItem}
         currentDate={new Date()}
         numberOfPastDays={0}
         numberOfFutureDays={0}

@@ -25,7 +25,7 @@ const program = (start: number, end: number, title = 'Show') => {
   return p;
 };
 
-const span = (p: LiveChannelProgram) => [p.startDate, p.endDate];
+const span = (p: { startDate?: unknown; endDate?: unknown }) => [p.startDate, p.endDate];
 
 describe('today bounds', () => {
   it('run from 00:00:00 to 23:59:59 local time', () => {

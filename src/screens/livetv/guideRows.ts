@@ -1,15 +1,10 @@
 // Today's guide rows, one per channel schedule: the programmes that lie wholly
 // on today, with a filler at either end when the schedule leaves the edge of
 // the day uncovered, or a day of half-hour placeholders when nothing is known.
+import type { GuideRow } from '../../components/mobileEPG';
 import type { ChannelSchedule } from '../../models/ChannelSchedule';
 import type { LiveChannel } from '../../models/LiveChannel';
 import { LiveChannelProgram } from '../../models/LiveChannelProgram';
-
-/** One channel's row of the guide. */
-export interface GuideRow {
-  channelExternalId: unknown;
-  programs: LiveChannelProgram[];
-}
 
 export const HALF_HOUR_MS = 1800000;
 export const PLACEHOLDERS_PER_DAY = 48;
