@@ -5,8 +5,8 @@ import { waitForHome } from './lib.mjs';
 
 const SERIES_TILE = 'card-101-2'; // "Harbour Lights" in the Featured row
 const DETAILS = '[data-testid="screen-Moviedetailsscreen"]';
-// The account stack opens on its landing page (or its stand-in while that is not in the app).
-const AUTH = '[data-testid="screen-RegisterScreen"], [data-testid="screen-AuthStack"]';
+// The account stack opens on its landing page.
+const AUTH = '[data-testid="screen-RegisterScreen"]';
 
 const openFromHome = async (page, baseUrl) => {
   await page.goto(baseUrl);

@@ -36,13 +36,17 @@ export default [
   {
     name: 'each drawer entry opens its screen',
     run: async ({ page, baseUrl }) => {
-      // Signed out: "Sign Up" opens the account stack; the URL map has no rented list.
+      // Signed out: "Sign Up" opens the account stack on its landing page; the URL map has no rented list.
       // Each entry starts from a fresh home: the stand-in screens have no way back yet.
+      const landing = { AuthStack: 'RegisterScreen' };
       for (const route of ['AuthStack', 'LiveTv', 'Movies', 'Shows', 'WatchList', 'Scan']) {
         await afterChain(page, baseUrl);
         await openDrawer(page);
         await page.getByTestId(`drawer-${route}`).click();
-        await page.getByTestId(`screen-${route}`).waitFor();
+        await page
+          .getByTestId(`screen-${landing[route] ?? route}`)
+          .first()
+          .waitFor();
       }
     },
   },
