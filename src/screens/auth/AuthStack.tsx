@@ -1,5 +1,6 @@
 // The account area: the landing page and the registration and sign-in stacks.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
 import { stackScreenOptions } from '../../navigation/navOptions';
 import { announceRoute } from './authScreenKit';
 import ForgotPasswordScreen from './ForgotPasswordScreen';
@@ -42,10 +43,14 @@ export function LoginStack() {
 /** Opened over the tabs as "AuthStack"; any parameters it is given are ignored. */
 export default function AuthStack() {
   return (
-    <Auth.Navigator screenOptions={stackScreenOptions}>
-      <Auth.Screen name="RegisterScreen" component={RegistrationScreenOverlay} />
-      <Auth.Screen name="SignUp" component={SignupStack} />
-      <Auth.Screen name="Login" component={LoginStack} />
-    </Auth.Navigator>
+    <View testID="screen-AuthStack" style={styles.area}>
+      <Auth.Navigator screenOptions={stackScreenOptions}>
+        <Auth.Screen name="RegisterScreen" component={RegistrationScreenOverlay} />
+        <Auth.Screen name="SignUp" component={SignupStack} />
+        <Auth.Screen name="Login" component={LoginStack} />
+      </Auth.Navigator>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ area: { flex: 1, backgroundColor: 'black' } });
