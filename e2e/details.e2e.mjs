@@ -1,6 +1,7 @@
 // A series' details page: it opens from its home tile with its tabs and
 // episode rows, Share breaks nothing, the back control returns home, and a
-// signed-out viewer's Like and Watchlist lead to the account stack.
+// signed-out viewer's Like and Watchlist lead to the account stack; a tablet
+// gets its own body and bar.
 import { waitForHome } from './lib.mjs';
 
 const SERIES_TILE = 'card-101-2'; // "Harbour Lights" in the Featured row
@@ -41,6 +42,20 @@ export default [
         await page.getByTestId(button).first().click();
         await page.locator(AUTH).first().waitFor({ timeout: 10000 });
       }
+    },
+  },
+  {
+    name: 'a tablet shows the one-block page under the tablet bar, and its back control returns home',
+    viewport: { width: 1024, height: 768 },
+    run: async ({ page, baseUrl }) => {
+      await page.goto(baseUrl);
+      await waitForHome(page);
+      await page.getByTestId('card-101-0').first().click();
+      const details = page.locator(DETAILS).first();
+      await details.getByText('The Quiet Harbour', { exact: true }).first().waitFor({ timeout: 20000 });
+      await details.getByTestId('details-play').first().waitFor();
+      await details.getByTestId('details-tab-header-back').click();
+      await page.locator(DETAILS).first().waitFor({ state: 'hidden', timeout: 10000 });
     },
   },
 ];
