@@ -24,7 +24,7 @@ export const BrowseMovieScreen = placeholderScreen('BrowseMovieScreen');
 export const ShowsScreen = placeholderScreen('ShowsScreen');
 export const WatchListScreen = placeholderScreen('WatchListScreen');
 export const RentedAssetScreen = placeholderScreen('RentedAssetScreen');
-export const QRScannerScreen = placeholderScreen('QRScannerScreen');
+export { default as QRScannerScreen } from '../screens/profile/QRScannerScreen';
 export { default as AssetDetails } from '../screens/details/AssetDetails';
 export const ChannelDetailsScreen = placeholderScreen('ChannelDetailsScreen');
 export const SubShelveDetailsScreen = placeholderScreen('SubShelveDetailsScreen');
