@@ -6,6 +6,7 @@ import { resetFakeVideoView } from '../../platform/videoView.fake';
 import { createAppStore } from '../../state/store';
 import AssetDetailsComponent, { type DetailsBodyProps, type DetailsSection } from './AssetDetailsComponent';
 import AssetDetailsTabComponent from './AssetDetailsTabComponent';
+import { detailImages } from './detailImages';
 import type { HeroRecord } from './heroText';
 
 jest.mock('../../platform/videoView', () => jest.requireActual('../../platform/videoView.fake'));
@@ -108,6 +109,23 @@ describe('the phone body', () => {
     const { props } = draw(AssetDetailsComponent, sections(['promo']));
     momentum(props, 120);
   });
+
+  it('keeps the tab block, and its current tab, across redraws', () => {
+    const { redraw } = draw(AssetDetailsComponent, sections(['promo', 'info', 'related']));
+    fireEvent.press(screen.getByText('Details'));
+    expect(screen.getByText('Release Year:')).toBeTruthy();
+    redraw({ isFav: true, assetData: sections(['promo', 'info', 'related']) });
+    expect(screen.getByText('Release Year:')).toBeTruthy();
+  });
+
+  it('a record filled in place shows its new fields on the next draw', () => {
+    const series: HeroRecord = { ...MOVIE, type: 'episodic', seasons: undefined };
+    const { redraw } = draw(AssetDetailsComponent, sections(['promo'], series));
+    expect(screen.getByTestId('details-play')).toHaveTextContent('PLAY');
+    series.seasons = [{ number: 2, episodes: [{ episode: 3 }] }] as HeroRecord['seasons'];
+    redraw({ assetData: sections(['promo'], series) });
+    expect(screen.getByTestId('details-play')).toHaveTextContent('PLAYS2E3');
+  });
 });
 
 describe('the tablet body', () => {
@@ -144,6 +162,23 @@ describe('the tablet body', () => {
     fireEvent.press(screen.getByText('Details'));
     act(() => Dimensions.set({ window: windowOf(1280, 800), screen: windowOf(1280, 800) }));
     expect(screen.queryByText('Release Date:')).toBeNull();
+  });
+
+  it('a rating written into the record in place shows on the next draw', () => {
+    const record: HeroRecord = { ...MOVIE, rating_score: 10 };
+    const { redraw } = draw(AssetDetailsTabComponent, sections(['promo'], record));
+    const iconOf = (testID: string) =>
+      screen.getByTestId(testID).findAll((node) => node.props.source !== undefined)[0]?.props.source;
+    expect([iconOf('details-like'), iconOf('details-dislike')]).toEqual([
+      detailImages.likeOrange,
+      detailImages.unlike,
+    ]);
+    record.rating_score = 1;
+    redraw({ assetData: sections(['promo'], record) });
+    expect([iconOf('details-like'), iconOf('details-dislike')]).toEqual([
+      detailImages.like,
+      detailImages.unlikeOrange,
+    ]);
   });
 
   it('reports momentum scrolls only', () => {

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { Dimensions, StyleSheet, type TextStyle } from 'react-native';
 import { setTabletForTests } from '../../platform/appPlatform';
 import { lastVideoViewProps, resetFakeVideoView } from '../../platform/videoView.fake';
 import AssetDetailsTopComponent from './AssetDetailsTopComponent';
@@ -25,6 +25,9 @@ const draw = (record: HeroRecord, extra: Partial<Parameters<typeof AssetDetailsT
   return { onPlayClick };
 };
 
+// The facts rule reads the phone's width once, on the first draw.
+const phoneWindow = { width: 360, height: 740, scale: 1, fontScale: 1 };
+beforeAll(() => Dimensions.set({ window: phoneWindow, screen: phoneWindow }));
 beforeEach(() => {
   resetFakeVideoView();
   setTabletForTests(false);
@@ -113,6 +116,24 @@ describe('title and facts', () => {
     ['neither', { ...MOVIE, type: 'episodic', pub_year: undefined }, 0],
   ])('%s: dots between the facts', (_name, record, dots) => {
     draw(record);
+    expect(screen.queryAllByTestId('details-dot')).toHaveLength(dots);
+  });
+
+  it.each<[string, string, boolean, number]>([
+    // [name, genres, one row, dots]; estimated against a phone 360 wide
+    ['short genres share the row', 'Drama, Comedy', true, 2],
+    [
+      'long genres take a row of their own, without the second dot',
+      'Science Fiction, Adventure, Animation',
+      false,
+      1,
+    ],
+  ])('%s', (_name, genres, oneRow, dots) => {
+    draw({ ...MOVIE, genres });
+    // The nearest view around the genres: the facts line itself, or a second row inside it.
+    let row = screen.getByTestId('details-genres').parent;
+    while (row && (row.type as unknown) !== 'View') row = row.parent;
+    expect(row?.props.testID === 'details-facts').toBe(oneRow);
     expect(screen.queryAllByTestId('details-dot')).toHaveLength(dots);
   });
 
