@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, useNavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
@@ -456,5 +456,18 @@ describe('registration', () => {
     await openStepOne();
     await press(link);
     expect(await screen.findByTestId('screen-termcondition')).toHaveTextContent(page);
+  });
+});
+
+describe('busy overlay', () => {
+  it.each([
+    ['button-signin', 'screen-Login'],
+    ['button-signup-now', 'screen-registrationstepone'],
+  ])('covers the form while the login slice is busy (%s opens %s)', async (button, form) => {
+    serve({});
+    await renderAuth({ loading: true });
+    expect(screen.queryByTestId('loader')).toBeNull();
+    await press(button);
+    expect(within(await screen.findByTestId(form)).getByTestId('loader')).toBeTruthy();
   });
 });

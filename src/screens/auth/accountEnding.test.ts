@@ -62,17 +62,20 @@ describe('finishSignIn', () => {
     expect(storage.data.is_launched).toBe('no');
   });
 
-  it('makes no seal request without its address', () => {
+  it.each([[0], ['3']])('makes no seal request without its address (id %p)', (id) => {
     const { calls, deps } = harness();
-    finishSignIn(deps, CREDS, user({ id: 0 }), REG, undefined);
+    finishSignIn(deps, CREDS, user({ id }), REG, undefined);
     expect(calls.map((c) => c[0])).toEqual(['save', 'device', 'logLogin', 'removeAllData', 'main']);
   });
 
-  it.each([[-1], [undefined], ['3']])('does nothing for a user whose id is %p', (id) => {
-    const { calls, deps } = harness();
-    finishSignIn(deps, CREDS, user({ id }), REG, 'https://seal');
-    expect(calls).toEqual([]);
-  });
+  it.each([[-1], [undefined], [null], [''], ['-1'], ['x']])(
+    'does nothing for a user whose id is %p',
+    (id) => {
+      const { calls, deps } = harness();
+      finishSignIn(deps, CREDS, user({ id }), REG, 'https://seal');
+      expect(calls).toEqual([]);
+    },
+  );
 
   it('stops after a failed save: no report, no rebuild', () => {
     const { calls, deps } = harness({ saves: false });

@@ -46,9 +46,11 @@ export const rearmLaunch = (storage: LaunchFlagStore): Promise<void> =>
 
 export type Credentials = { email: string; password: string };
 
-/** A sign-in counts only for a user whose id is above -1. */
-export const isAcceptedUser = (user: User | undefined): user is User =>
-  user !== undefined && user !== null && typeof user.id === 'number' && user.id > -1;
+/** A sign-in counts only for a user whose id is above -1; a numeric text counts as its number. */
+export const isAcceptedUser = (user: User | undefined): user is User => {
+  const id: unknown = user?.id;
+  return (typeof id === 'number' || (typeof id === 'string' && id.trim() !== '')) && Number(id) > -1;
+};
 
 /** After `loginUser` answered with the signed-in user. */
 export const finishSignIn = (
