@@ -6,7 +6,7 @@ export { default as SplashScreen } from '../screens/splash/SplashScreen';
 
 // Middle stack
 export { default as AuthStack } from '../screens/auth/AuthStack';
-export const NotificationScreen = placeholderScreen('NotificationScreen');
+export { default as NotificationScreen } from '../screens/profile/NotificationScreen';
 export { default as TermsConditionScreen } from '../screens/legal/TermsConditionScreen';
 export const ProfileAccountStack = placeholderScreen('ProfileAccountStack');
 export { default as VideoScreen } from '../screens/player/VideoScreen';

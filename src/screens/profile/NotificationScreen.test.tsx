@@ -1,0 +1,97 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { installFetch, json, settle } from '../../actions/fakeService';
+import { eventBus } from '../../utils/AppUtils';
+import NotificationScreen from './NotificationScreen';
+import { renderScreen, signedInUser, SVC } from './profileTestKit';
+
+jest.mock('../../platform/orientation', () => jest.requireActual('../../platform/orientation.fake'));
+jest.mock('../../platform/notificationPermission', () =>
+  jest.requireActual('../../platform/notificationPermission.fake'),
+);
+
+const permission = jest.requireActual(
+  '../../platform/notificationPermission.fake',
+) as typeof import('../../platform/notificationPermission.fake');
+
+const URLS = {
+  profileDetailsURL: `${SVC}/details?email=__KVO__SUBSCRIBER__ID__`,
+  updatePreferenceURL: `${SVC}/preference/__KVO__SUBSCRIBER__ID__`,
+};
+
+const show = async (user: object) => {
+  const view = renderScreen(NotificationScreen, {
+    prepare: (state) => {
+      state.login.user = user;
+      state.config.urls = { ...URLS };
+    },
+  });
+  await act(async () => {
+    view.navigation.emit('focus');
+    await settle();
+  });
+  return view;
+};
+
+// The switch's host view says "on" on Android and "value" on iOS.
+const value = (id: string) => {
+  const { on, value: shown } = screen.getByTestId(id).props;
+  return on ?? shown;
+};
+
+beforeEach(() => permission.resetFakePermission());
+
+describe('NotificationScreen', () => {
+  it('signed in: the focus fills the switches from the permission and the service', async () => {
+    permission.fakePermission.granted = true;
+    const { sent } = installFetch(() => json({ preference: { notification_email: '1' } }));
+    await show(signedInUser());
+    expect(sent.map((r) => r.url)).toEqual([`${SVC}/details?email=ann%40x.test`]);
+    expect([value('switch-main'), value('switch-push'), value('switch-email')]).toEqual([true, true, true]);
+    expect(screen.queryByTestId('notification-loader')).toBeNull();
+  });
+
+  it('signed out: no e-mail row, the main switch is off and disabled, nothing is fetched', async () => {
+    permission.fakePermission.granted = true;
+    const { sent } = installFetch(() => json({}));
+    await show({});
+    expect(screen.queryByTestId('switch-email')).toBeNull();
+    expect(value('switch-main')).toBe(false);
+    expect(screen.getByTestId('switch-main').props.enabled).toBe(false);
+    expect(value('switch-push')).toBe(true);
+    expect(sent).toEqual([]);
+  });
+
+  it('moving the e-mail switch sends the preference with the UId and stores it', async () => {
+    const { sent } = installFetch((url) =>
+      url.includes('/details') ? json({ preference: { notification_email: 0 } }) : json({ code: 0 }),
+    );
+    await show(signedInUser());
+    await act(async () => {
+      fireEvent(screen.getByTestId('switch-email'), 'valueChange', true);
+      await settle();
+    });
+    expect(sent[1]?.method).toBe('POST');
+    expect(sent[1]?.url).toBe(`${SVC}/preference/U7`);
+    expect(String(sent[1]?.body)).toBe('notification_email=true');
+    expect(await AsyncStorage.getItem('emailToggleStatus')).toBe('{"status":true}');
+    expect(value('switch-email')).toBe(true);
+    expect(value('switch-main')).toBe(false);
+  });
+
+  it('moving push opens the settings; the return to the foreground reads the permission again', async () => {
+    installFetch(() => json({}));
+    await show({});
+    await act(async () => {
+      fireEvent(screen.getByTestId('switch-push'), 'valueChange', true);
+      await settle();
+    });
+    expect(permission.fakePermission.settingsOpened).toBe(1);
+    expect(value('switch-push')).toBe(true);
+    await act(async () => {
+      eventBus.invokeMyEventListener('app-foreground', 'foreground');
+      await settle();
+    });
+    expect(value('switch-push')).toBe(false);
+  });
+});
