@@ -11,11 +11,13 @@ import LiveTVScreen from './LiveTVScreen';
 
 jest.mock('../../platform/videoView', () => jest.requireActual('../../platform/videoView.fake'));
 
-// The guide stands in as its channel and programme cells, keeping the props it was drawn with.
+// The guide stands in as its channel and programme cells, keeping the props it was drawn with;
+// the rest of the package is its own.
 const mockGuideProps: Record<string, any>[] = [];
 jest.mock('../../components/mobileEPG', () => {
   const { Pressable, View } = jest.requireActual('react-native');
   return {
+    ...jest.requireActual('../../components/mobileEPG'),
     TVGuideMobile: (props: Record<string, any>) => {
       mockGuideProps.push(props);
       return (

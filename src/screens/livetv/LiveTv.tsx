@@ -5,7 +5,7 @@
 import { Component, useEffect, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import Loader from '../../components/Loader';
-import { TVGuideMobile, type GuideRow } from '../../components/mobileEPG';
+import { dayKey, TVGuideMobile, type GuideRow } from '../../components/mobileEPG';
 import type { ChannelSchedule } from '../../models/ChannelSchedule';
 import type { LiveChannel } from '../../models/LiveChannel';
 import {
@@ -14,7 +14,7 @@ import {
   type LivePlayerHandle,
   type LiveRecord,
 } from './channelSwitch';
-import { buildTodayRows, dayKey } from './guideRows';
+import { buildTodayRows } from './guideRows';
 import type { LiveDeps } from './liveDeps';
 import LiveVideo from './LiveVideo';
 

@@ -1,21 +1,13 @@
 // Today's guide rows, one per channel schedule: the programmes that lie wholly
 // on today, with a filler at either end when the schedule leaves the edge of
 // the day uncovered, or a day of half-hour placeholders when nothing is known.
-import type { GuideRow } from '../../components/mobileEPG';
+import { dayKey, type GuideRow } from '../../components/mobileEPG';
 import type { ChannelSchedule } from '../../models/ChannelSchedule';
 import type { LiveChannel } from '../../models/LiveChannel';
 import { LiveChannelProgram } from '../../models/LiveChannelProgram';
 
 export const HALF_HOUR_MS = 1800000;
 export const PLACEHOLDERS_PER_DAY = 48;
-
-const pad = (n: number): string => String(n).padStart(2, '0');
-
-/** "YYYY-MM-DD" of an instant, local time. */
-export const dayKey = (t: number): string => {
-  const d = new Date(t);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-};
 
 /** Today's 00:00:00 and 23:59:59 (local), ms. */
 export const todayBounds = (now: number): { dayStart: number; dayEnd: number } => {
