@@ -1,0 +1,36 @@
+import { Dimensions, FlatList, type ListRenderItem } from 'react-native';
+import { isTablet } from '../../platform/appPlatform';
+import { posterCardSize, posterKey, type Extent, type PosterTitle } from './posterGridRules';
+
+export type PosterListProps<T extends PosterTitle> = {
+  data: T[];
+  itemNum: number;
+  renderCard: (title: T, box: Extent, tablet: boolean) => React.ReactElement;
+  testID?: string;
+};
+
+/** The vertical list of poster cards in `itemNum` columns, sized from the screen at every redraw. */
+export default function PosterList<T extends PosterTitle>({
+  data,
+  itemNum,
+  renderCard,
+  testID,
+}: PosterListProps<T>) {
+  const tablet = isTablet();
+  const box = posterCardSize(tablet, Dimensions.get('screen'), itemNum);
+  const renderItem: ListRenderItem<T> = ({ item }) => renderCard(item, box, tablet);
+  return (
+    <FlatList
+      testID={testID}
+      key={`columns-${itemNum}`}
+      data={data}
+      keyExtractor={posterKey}
+      numColumns={itemNum}
+      renderItem={renderItem}
+      overScrollMode="never"
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+    />
+  );
+}
