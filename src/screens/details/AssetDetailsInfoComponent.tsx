@@ -10,7 +10,8 @@ import type { Asset } from '../../models/Asset';
 import type { RootState } from '../../state/store';
 import { calculateProgress } from '../../utils/AppUtils';
 import { detailImages } from './detailImages';
-import { creditLine, resumePoint, showsProgress, timeLeftText } from './detailsText';
+import { creditLine, resumePoint, showsProgress } from './detailsText';
+import { timeLeft } from './heroText';
 
 export type AssetDetailsInfoProps = {
   assetData: Partial<Asset>;
@@ -75,7 +76,7 @@ export default function AssetDetailsInfoComponent({
             </View>
             <TextTitle
               testID="details-remaining"
-              title={timeLeftText(point.duration, point.pause_time)}
+              title={`${timeLeft(point.duration, point.pause_time) ?? ''} remaining`}
               textStyle={[SharedStyles.textremainingProgress, styles.remaining]}
             />
           </View>

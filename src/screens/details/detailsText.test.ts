@@ -17,7 +17,6 @@ import {
   seasonIndexAtMount,
   showsProgress,
   tabSetFor,
-  timeLeftText,
 } from './detailsText';
 import type { Asset } from '../../models/Asset';
 
@@ -57,15 +56,6 @@ describe('resume point and progress row', () => {
     [true, { duration: 90 * MIN }, false],
   ])('signed in %p with %p shows the row: %p', (signedIn, point, shown) => {
     expect(showsProgress(signedIn, point)).toBe(shown);
-  });
-
-  it.each([
-    [90 * MIN, 30 * MIN, '1h remaining'],
-    [90 * MIN, 45 * MIN, ' 45m remaining'],
-    [150 * MIN, 45 * MIN, '1h 45m remaining'],
-    [90 * MIN, 90 * MIN - 30000, ' remaining'],
-  ])('duration %p at %p leaves "%s"', (duration, pauseTime, text) => {
-    expect(timeLeftText(duration, pauseTime)).toBe(text);
   });
 });
 

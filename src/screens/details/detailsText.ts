@@ -16,16 +16,6 @@ export const showsProgress = (
 ): boolean =>
   signedIn && present(point.pause_time) && present(point.duration) && Number(point.pause_time) !== 0;
 
-const shownNumber = (value: number): boolean => !Number.isNaN(value) && value !== 0;
-
-/** "1h 5m remaining", " 45m remaining", or " remaining" in the last minute. */
-export const timeLeftText = (duration: unknown, pauseTime: unknown): string => {
-  const { hour, minute } = milisecToHMS(Number(duration) - Number(pauseTime));
-  let text = shownNumber(hour) ? `${hour}h` : '';
-  if (shownNumber(minute)) text += ` ${minute}m`;
-  return `${text} remaining`;
-};
-
 /** A credits row of the info block: the label only when there are names. */
 export const creditLine = (
   label: string,

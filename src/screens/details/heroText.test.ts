@@ -128,6 +128,8 @@ describe('episode label', () => {
 describe('time left', () => {
   it.each([
     ['65 minutes left', 0, 65 * MIN, '1h 5m'],
+    ['a whole hour left', 30 * MIN, 90 * MIN, '1h'],
+    ['hours and minutes left', 45 * MIN, 150 * MIN, '1h 45m'],
     ['45 minutes left', 45 * MIN, 90 * MIN, ' 45m'],
     ['under a minute left', 90 * MIN - 30_000, 90 * MIN, ''],
     ['a position past the length', 100 * MIN, 90 * MIN, null],
