@@ -27,5 +27,5 @@ export const RentedAssetScreen = placeholderScreen('RentedAssetScreen');
 export { default as QRScannerScreen } from '../screens/profile/QRScannerScreen';
 export { default as AssetDetails } from '../screens/details/AssetDetails';
 export const ChannelDetailsScreen = placeholderScreen('ChannelDetailsScreen');
-export const SubShelveDetailsScreen = placeholderScreen('SubShelveDetailsScreen');
+export { default as SubShelveDetailsScreen } from '../screens/browse/SubShelveDetailsScreen';
 export const BrowseGenresScreen = placeholderScreen('BrowseGenresScreen');
