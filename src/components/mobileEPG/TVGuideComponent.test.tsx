@@ -144,6 +144,21 @@ describe('first drawing', () => {
   });
 });
 
+describe('opened again on a later day', () => {
+  it('centres on the present time of the new day', () => {
+    renderGuide().unmount();
+    jest.setSystemTime(at(10) + 86400000);
+    scrollTo.mockClear();
+    renderGuide();
+    act(() => jest.advanceTimersByTime(20));
+    // 10:00 the next day is 20 half hours into that day's timeline.
+    const offset = 20 * 140 - 140;
+    expect(moves()[0]).toEqual(['guide-timeline', { x: expect.closeTo(offset, 2), animated: false }]);
+    expect(moves()[1]).toEqual(['guide-scroller', { x: expect.closeTo(offset, 2), animated: false }]);
+    expect(screen.getByText('Now')).toBeTruthy();
+  });
+});
+
 describe('taps reach the parent', () => {
   it('with the programme or the channel only', () => {
     const { handlers } = renderGuide();

@@ -170,6 +170,16 @@ export default function TVGuideComponent(props: TVGuideProps) {
     [scrollStep],
   );
 
+  // A new present instant from the parent: the shown day and its timeline follow it. This runs before the
+  // mount step below, so a guide opened on another day places its line on that day's timeline.
+  useEffect(() => {
+    if (currentDate === undefined) return;
+    shownDay = new Date(currentDate);
+    timeline = generateTimelineData(shownDay);
+    setShownTimeline(timeline);
+    if (compareTwoDates(currentDate, loadDay)) placeLine();
+  }, [currentDate, placeLine]);
+
   // Mount and unmount.
   useEffect(() => {
     if (timeline.length === 0) {
@@ -200,15 +210,6 @@ export default function TVGuideComponent(props: TVGuideProps) {
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- mount only; later props are read through `latest`
   }, []);
-
-  // A new present instant from the parent: the shown day and its timeline follow it.
-  useEffect(() => {
-    if (currentDate === undefined) return;
-    shownDay = new Date(currentDate);
-    timeline = generateTimelineData(shownDay);
-    setShownTimeline(timeline);
-    if (compareTwoDates(currentDate, loadDay)) placeLine();
-  }, [currentDate, placeLine]);
 
   useEffect(() => {
     rebuild(cellsInView.current);
