@@ -338,6 +338,24 @@ describe('password reset', () => {
     act(() => alerts.pressAlertButton('OK'));
     expect(await screen.findByTestId(after)).toBeTruthy();
   });
+  it('OK after a sent mail goes back to the sign-in screen already open, not to a new one', async () => {
+    serve({ '/check': () => json({ code: 1050 }), '/reset': () => json({ code: 0 }) });
+    await renderAuth();
+    await press('button-signin');
+    type('input-email', 'ann@velmora.test');
+    await press('button-next');
+    await press('button-forgot');
+    await screen.findByTestId('screen-forgotpassword');
+    type('input-email', 'ann@velmora.test');
+    await press('button-reset');
+    act(() => alerts.pressAlertButton('OK'));
+    await act(() => settle());
+    expect(await screen.findByTestId('screen-Login')).toBeTruthy();
+    // Back from it leaves the sign-in stack: nothing of the reset is left above the landing page.
+    await press('button-back');
+    expect(await screen.findByTestId('screen-RegisterScreen')).toBeTruthy();
+    expect(screen.queryByTestId('screen-forgotpassword')).toBeNull();
+  });
 });
 
 describe('registration', () => {

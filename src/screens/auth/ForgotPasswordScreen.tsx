@@ -48,7 +48,8 @@ export default function ForgotPasswordScreen({ navigation }: { navigation: AuthN
       if (!alert) return;
       const onOk = () => {
         services.clearErrorMessages();
-        if (alert.sent) navigation.navigate('Login');
+        // Back to the sign-in screen below, not a second one on top of the reset.
+        if (alert.sent) navigation.navigate('Login', undefined, { pop: true });
       };
       showAlert(alert.title, alert.message, [{ text: 'OK', onPress: onOk }], { cancelable: false });
     });
