@@ -8,7 +8,7 @@ export { default as SplashScreen } from '../screens/splash/SplashScreen';
 export { default as AuthStack } from '../screens/auth/AuthStack';
 export { default as NotificationScreen } from '../screens/profile/NotificationScreen';
 export { default as TermsConditionScreen } from '../screens/legal/TermsConditionScreen';
-export const ProfileAccountStack = placeholderScreen('ProfileAccountStack');
+export { default as ProfileAccountStack } from '../screens/profile/ProfileAccountStack';
 export { default as VideoScreen } from '../screens/player/VideoScreen';
 export { default as PlayerSettings } from '../screens/player/PlayerSettings';
 export { default as EpisodesOverlay } from '../screens/player/EpisodesOverlay';

@@ -1,0 +1,180 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { installFetch, json, settle } from '../../actions/fakeService';
+import ProfileUpdateScreen from './ProfileUpdateScreen';
+import { renderScreen, signedInUser, SVC } from './profileTestKit';
+
+jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert.fake'));
+jest.mock('../../platform/activityStarter', () => jest.requireActual('../../platform/activityStarter.fake'));
+jest.mock('../../platform/orientation', () => jest.requireActual('../../platform/orientation.fake'));
+jest.mock('../../platform/imagePicker', () => jest.requireActual('../../platform/imagePicker.fake'));
+
+const alerts = jest.requireActual('../../platform/alert.fake') as typeof import('../../platform/alert.fake');
+const starter = jest.requireActual(
+  '../../platform/activityStarter.fake',
+) as typeof import('../../platform/activityStarter.fake');
+const picks = jest.requireActual(
+  '../../platform/imagePicker.fake',
+) as typeof import('../../platform/imagePicker.fake');
+
+const URLS = {
+  editProfileUrl: `${SVC}/edit/__KVO__UID__?store=__KVO__STORE__TYPE__`,
+  profileImageUpdateURL: `${SVC}/image/__KVO__UID__`,
+  userDeleteURL: `${SVC}/delete?sub=__KVO__SUBSCRIBER__ID__`,
+};
+
+const show = (user = signedInUser()) =>
+  renderScreen(ProfileUpdateScreen, {
+    prepare: (state) => {
+      state.login.user = user;
+      state.config.urls = { ...URLS };
+    },
+    params: { onNavigateBack: jest.fn() },
+  });
+
+const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
+const line = (text: string) => screen.queryByText(text);
+
+beforeEach(() => {
+  alerts.resetFakeAlerts();
+  starter.resetFakeActivityStarter();
+  picks.resetFakePicks();
+});
+
+describe('ProfileUpdateScreen', () => {
+  it('shows the user names and e-mail, the e-mail read-only', () => {
+    show();
+    expect(screen.getByTestId('input-fname').props.value).toBe('Ann');
+    expect(screen.getByTestId('input-lname').props.value).toBe('Lee');
+    expect(screen.getByTestId('input-email').props.value).toBe('ann@x.test');
+    expect(screen.getByTestId('input-email').props.editable).toBe(false);
+  });
+
+  it('a first name of blanks shows its line, keeps "" and SAVE alerts', () => {
+    show();
+    type('input-fname', '   ');
+    expect(line('Please fill the First Name')).toBeTruthy();
+    expect(screen.getByTestId('input-fname').props.value).toBe('');
+    fireEvent.press(screen.getByText('SAVE'));
+    expect(alerts.alertTexts()).toEqual([
+      { title: '  ', message: 'Please fill the First Name', buttons: ['OK'] },
+    ]);
+  });
+
+  it('confirm typed first is matched as soon as the new password equals it', () => {
+    show();
+    type('input-confirm-password', 'Abcdefg1');
+    expect(line('Retype password does not match')).toBeTruthy();
+    type('input-new-password', 'Abcdefg');
+    expect(line('Retype password does not match')).toBeTruthy();
+    expect(line('Password must be minimum 8 characters')).toBeTruthy();
+    type('input-new-password', 'Abcdefg1');
+    expect(line('Retype password does not match')).toBeNull();
+  });
+
+  it('the eye unmasks and masks its field', () => {
+    show();
+    expect(screen.getByTestId('input-new-password').props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByTestId('input-new-password-eye'));
+    expect(screen.getByTestId('input-new-password').props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByTestId('input-new-password-eye'));
+    expect(screen.getByTestId('input-new-password').props.secureTextEntry).toBe(true);
+  });
+
+  it('SAVE with only names sends the names and the e-mail, then tells the success', async () => {
+    const { sent } = installFetch(() => json({ code: 0 }));
+    const { store } = show();
+    type('input-fname', 'Annie ');
+    await act(async () => {
+      fireEvent.press(screen.getByText('SAVE'));
+      await settle();
+    });
+    expect(sent[0]?.url).toBe(`${SVC}/edit/U7?store=12`);
+    expect(String(sent[0]?.body)).toBe('username=ann%40x.test&firstname=Annie&lastname=Lee');
+    expect(alerts.alertTexts()).toEqual([
+      { title: 'Success', message: 'Profile updated successfully', buttons: ['OK'] },
+    ]);
+    expect(store.getState().login.user.fname).toBe('Annie');
+  });
+
+  it('a refused save shows the table text and OK clears the error', async () => {
+    installFetch(() => json({ code: 1120, message: 'old' }));
+    const { store } = show();
+    type('input-current-password', 'Abcdefg1');
+    type('input-new-password', 'Bbcdefg1');
+    type('input-confirm-password', 'Bbcdefg1');
+    await act(async () => {
+      fireEvent.press(screen.getByText('SAVE'));
+      await settle();
+    });
+    expect(alerts.alertTexts()).toEqual([
+      { title: 'Failure', message: 'Wrong old password', buttons: ['OK'] },
+    ]);
+    act(() => alerts.pressAlertButton('OK'));
+    expect(store.getState().editUser.error).toBe('');
+    expect(screen.getByTestId('input-new-password').props.value).toBe('');
+  });
+
+  it('back puts an emptied last name back; other edits stay in the form', () => {
+    const { store, navigation } = show();
+    type('input-lname', '');
+    type('input-fname', 'Zed');
+    fireEvent.press(screen.getByTestId('button-back'));
+    expect(store.getState().editUser).toMatchObject({ fname: 'Zed', lname: 'Lee' });
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('Delete account goes back and opens the deletion page for the user', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { navigation } = show();
+    fireEvent.press(screen.getByText('Delete account?'));
+    expect(navigation.goBack).toHaveBeenCalled();
+    expect(open).toHaveBeenCalledWith(`${SVC}/delete?sub=ann%40x.test`);
+  });
+
+  it('a library photo is uploaded by the module; two uploads give one alert and both photos', async () => {
+    picks.fakePicks.next = { base64: 'QUJD' };
+    const { store } = show();
+    fireEvent.press(screen.getByText('Change Photo'));
+    expect(screen.getByTestId('photo-sheet')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Choose From Library'));
+      await settle();
+    });
+    expect(screen.queryByTestId('photo-sheet')).toBeNull();
+    expect(screen.getByTestId('profile-update-loader')).toBeTruthy();
+    expect(starter.callsOf('imageUpload')).toEqual([
+      [`${SVC}/image/U7`, 'QUJD', expect.stringMatching(/^Basic /)],
+    ]);
+    act(() => starter.emitActivityStarterEvent('onImageUpload', { imageUrl: 'https://img.test/1.jpg' }));
+    expect(screen.queryByTestId('profile-update-loader')).toBeNull();
+    expect(store.getState().login.user.prof_img).toBe('https://img.test/1.jpg');
+    act(() => starter.emitActivityStarterEvent('onImageUpload', { imageUrl: 'https://img.test/2.jpg' }));
+    expect(store.getState().login.user.prof_img).toBe('https://img.test/2.jpg');
+    expect(alerts.alertTexts()).toEqual([
+      { title: 'Success', message: 'Successfully uploaded profile image', buttons: ['OK'] },
+    ]);
+  });
+
+  it.each([
+    ['a cancelled camera pick', 'Take Photo', { cancelled: true }, []],
+    ['a failed camera pick', 'Take Photo', { error: 'no camera' }, []],
+    [
+      'a failed library pick',
+      'Choose From Library',
+      { error: 'denied' },
+      [{ title: 'Upload failed', message: 'Something went wrong', buttons: ['OK'] }],
+    ],
+  ])('%s uploads nothing', async (_case, button, result, shown) => {
+    picks.fakePicks.next = result as never;
+    show();
+    fireEvent.press(screen.getByText('Change Photo'));
+    await act(async () => {
+      fireEvent.press(screen.getByText(button));
+      await settle();
+    });
+    expect(starter.callsOf('imageUpload')).toEqual([]);
+    expect(alerts.alertTexts()).toEqual(shown);
+    expect(screen.getByTestId('photo-sheet')).toBeTruthy();
+  });
+});
