@@ -10,11 +10,13 @@ import Header from '../../components/Header';
 import { kitImages } from '../../components/kitImages';
 import Loader from '../../components/Loader';
 import TabHeaderWithLogo from '../../components/TabHeaderWithLogo';
-import { isTablet } from '../../platform/appPlatform';
+import { appPlatform, isTablet } from '../../platform/appPlatform';
 import type { AppStore, RootState } from '../../state/store';
+import { getCurrentPromoData } from '../../utils/AppUtils';
 import { appHomeDeps } from './homeDeps';
 import { createHomeController, type HomeNavigation } from './homeLifecycle';
 import { createHomeHandlers, type HomeHandlers } from './homePlay';
+import { createPromoTrailer } from './PromoBannerTrailer';
 import VeticalHorizantalListView from './VeticalHorizantalListView';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves pictures only through require
@@ -64,18 +66,33 @@ function TopBar({ handlers }: { handlers: HomeHandlers }) {
 
 export default function HomeScreen({ navigation }: Props) {
   const store = useStore() as AppStore;
+  // Once the banner's trailer is over, its still picture stays on top.
+  const [isEnd, setIsEnd] = useState(false);
   // One controller per mount: a remount (sign-in, sign-out) starts the steps again.
   const [home] = useState(() => {
     const deps = appHomeDeps(store);
     const nav = homeNavigation(navigation);
-    return { controller: createHomeController(deps, nav), handlers: createHomeHandlers(deps, nav) };
+    const trailer = createPromoTrailer({
+      platform: appPlatform,
+      isFocused: () => navigation.isFocused(),
+      currentPromo: () => getCurrentPromoData('home'),
+      setEnded: setIsEnd,
+    });
+    return { controller: createHomeController(deps, nav), handlers: createHomeHandlers(deps, nav), trailer };
   });
   useEffect(() => home.controller.mount(), [home]);
+  useEffect(() => {
+    const removals = [
+      navigation.addListener('focus', home.trailer.entryPoint),
+      navigation.addListener('blur', home.trailer.exitPoint),
+    ];
+    return () => removals.forEach((remove) => remove());
+  }, [home, navigation]);
 
   const homeNav = useSelector((state: RootState) => state.feeds.homeNav);
   const channelList = useSelector((state: RootState) => state.feeds.channellist);
   const busy = useSelector(selectBusy);
-  const { handlers } = home;
+  const { handlers, trailer } = home;
 
   return (
     <SafeAreaView style={styles.root} testID="screen-Home">
@@ -92,6 +109,13 @@ export default function HomeScreen({ navigation }: Props) {
             isPromo
             currentPage="home"
             itemType="all"
+            isMoveEnd={isEnd}
+            onRef={trailer.onRef}
+            onLoad={trailer.onLoad}
+            onProgress={trailer.onProgress}
+            onEnd={trailer.onEnd}
+            onScrollStart={trailer.onScrollStart}
+            onScrollEnd={trailer.onScrollEnd}
             navigation={navigation}
             onStripViewItemPressed={handlers.navigateAssets}
             onInfoPressed={handlers.navigateAssets}

@@ -85,8 +85,9 @@ describe('feed page', () => {
     expect(screen.getByLabelText('Title 3')).toBeTruthy();
     expect(shelfRequests(sent, 101)).toHaveLength(1);
     expect(shelfRequests(sent, 102)).toHaveLength(1);
-    expect(shelfRequests(sent, 100)).toHaveLength(0);
-    expect(sent[0]!.url).toBe('https://svc.test/shelf/101?d=phone');
+    // The promo row is the banner's: it asks for its titles once and is never a shelf.
+    expect(shelfRequests(sent, 100)).toHaveLength(1);
+    expect(shelfRequests(sent, 101)[0]!.url).toBe('https://svc.test/shelf/101?d=phone');
   });
 
   it('a channel list arriving while the titles are on their way: the shelf still shows them, asked once', async () => {

@@ -14,6 +14,7 @@ import CustomShelf from './CustomShelf';
 import { needsReparse, parseData, rowKindOf, type FeedSection } from './feedSections';
 import HorizontalListView from './HorizontalListView';
 import MultiLabelStripView from './MultiLabelStripView';
+import PromoBanner, { type PromoBannerProps } from './PromoBanner';
 import StripView from './StripView';
 
 import type { Asset } from '../../models/Asset';
@@ -37,11 +38,11 @@ export interface VeticalHorizantalListViewProps {
   currentPage?: string;
   // Handed through unchanged to the banner's trailer.
   isMoveEnd?: boolean;
-  onRef?: (ref: unknown) => void;
-  setAssetImageRef?: (ref: unknown) => void;
-  onLoad?: (event?: unknown) => void;
-  onProgress?: (event?: unknown) => void;
-  onEnd?: (event?: unknown) => void;
+  onRef?: PromoBannerProps['onRef'];
+  setAssetImageRef?: PromoBannerProps['setAssetImageRef'];
+  onLoad?: PromoBannerProps['onLoad'];
+  onProgress?: PromoBannerProps['onProgress'];
+  onEnd?: PromoBannerProps['onEnd'];
   onScrollStart?: () => void;
   onScrollEnd?: (offsetY: number) => void;
   onStripViewItemPressed?: (asset: Asset) => void;
@@ -109,8 +110,24 @@ export function VeticalHorizantalListView(props: VeticalHorizantalListViewProps)
         </View>
       );
     }
-    // The promo banner comes with its own module; until then its section draws nothing.
-    return null;
+    const row = section.data[0];
+    if (section.title !== 'promo' || !row) return null;
+    return (
+      <PromoBanner
+        data={row}
+        isMoveEnd={props.isMoveEnd}
+        onRef={props.onRef}
+        setAssetImageRef={props.setAssetImageRef}
+        onLoad={props.onLoad}
+        onProgress={props.onProgress}
+        onEnd={props.onEnd}
+        currentPage={props.currentPage}
+        itemType={props.itemType}
+        onInfoPressed={props.onInfoPressed}
+        onPlayPressed={props.onPlayPressed}
+        updateAccount={() => props.gotoAccountUpdate?.()}
+      />
+    );
   };
 
   const renderItem = ({ item, section }: { item: Category | Channel; section: FeedSection }) => {

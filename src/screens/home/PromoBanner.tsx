@@ -1,0 +1,281 @@
+// The hero at the top of a feed page: one title of the page's first row as a
+// still picture over its muted trailer, its name or title art, a genre line,
+// and Play, Details and watchlist.
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import ButtonWithIcon from '../../components/ButtonWithIcon';
+import ButtonWithIconInsideText from '../../components/ButtonWithIconInsideText';
+import ButtonWithIconText from '../../components/ButtonWithIconText';
+import CachedImage from '../../components/CachedImage';
+import { pickStyle } from '../../components/SharedStyles';
+import TextTitle from '../../components/TextTitle';
+import type { Asset } from '../../models/Asset';
+import type { Category } from '../../models/Category';
+import { isRecord } from '../../models/recordFields';
+import { isTablet } from '../../platform/appPlatform';
+import { changeWatchlistStatus, fetchCategoryDataFeed } from '../../state/ActionsIndex';
+import type { AppDispatch, RootState } from '../../state/store';
+import { setCurrentPromoData, setSelectedCatName } from '../../utils/AppUtils';
+import { plainText } from '../../utils/text';
+import AssetsImage, { type AssetsImageProps } from '../details/AssetsImage';
+import { hasTitleArt } from '../details/heroText';
+import ImageTitle from '../details/ImageTitle';
+import {
+  isPromoOnWatchlist,
+  needsPromoFetch,
+  pickPromoTitle,
+  promoGenreLine,
+  promoGenreWords,
+  promoListUrl,
+  PROMO_ACCENT,
+} from './PromoBannerLogic';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves pictures only through require */
+const pictures = {
+  playBlack: require('../../assets/images/play_black.png') as ImageSourcePropType,
+  info: require('../../assets/images/info_icon.png') as ImageSourcePropType,
+  watchlist: require('../../assets/images/watchlist.png') as ImageSourcePropType,
+  watchlishted: require('../../assets/images/watchlishted.png') as ImageSourcePropType,
+  detailsHome: require('../../assets/images/details_btn_home.png') as ImageSourcePropType,
+  watchListAdd: require('../../assets/images/watch_list_add.png') as ImageSourcePropType,
+  watchListAdded: require('../../assets/images/watch_list_added_home_orange.png') as ImageSourcePropType,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+export const PROMO_HEIGHT = 500;
+
+export type PromoBannerProps = Pick<
+  AssetsImageProps,
+  'isMoveEnd' | 'onRef' | 'setAssetImageRef' | 'onLoad' | 'onProgress' | 'onEnd'
+> & {
+  data: Category;
+  itemType?: string;
+  /** The page key the chosen title is remembered under ("home" on the home page). */
+  currentPage?: string;
+  onPlayPressed?: (asset: Asset) => void;
+  onInfoPressed?: (asset: Asset) => void;
+  updateAccount?: () => void;
+};
+
+const GREEN = [PROMO_ACCENT, 'rgba(0,255,186,0.75)'] as const;
+
+/** The row's remembered choice, so a banner drawn again for the same row shows the same title. */
+const rememberedChoice = (row: Category): Asset | undefined =>
+  isRecord(row.selectedAsset) && Object.keys(row.selectedAsset).length > 0
+    ? (row.selectedAsset as unknown as Asset)
+    : undefined;
+
+function GenreLine({ genres, style }: { genres: unknown; style: StyleProp<TextStyle> }) {
+  const words = promoGenreWords(promoGenreLine(genres));
+  return (
+    <Text style={style} testID="promo-genres">
+      {words.map((word, index) => (
+        <Text key={index} style={{ color: word.accent ? PROMO_ACCENT : '#ffffff' }}>
+          {word.text}
+        </Text>
+      ))}
+    </Text>
+  );
+}
+
+function TitleBlock({ title, tablet }: { title: Asset; tablet: boolean }) {
+  const genreStyle = pickStyle('movieGenreTextStyle');
+  if (hasTitleArt(title)) {
+    return (
+      <View style={tablet ? styles.artBlockTab : styles.blockPhone}>
+        <ImageTitle item={title} />
+        <View style={styles.genreGap}>
+          <GenreLine genres={title.genres} style={[genreStyle, styles.centred]} />
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={tablet ? styles.textBlockTab : styles.blockPhone}>
+      <TextTitle testID="promo-title" title={title.title} textStyle={pickStyle('movieHeadLineText')} />
+      <View style={[styles.genreGap, tablet && styles.genreBlockTab]}>
+        <GenreLine genres={title.genres} style={[genreStyle, !tablet && styles.centred]} />
+      </View>
+    </View>
+  );
+}
+
+/** The feed page's hero; it loads its own row's titles and picks the one it shows. */
+export default function PromoBanner(props: PromoBannerProps) {
+  const { data, itemType = 'all', currentPage = 'home' } = props;
+  const dispatch = useDispatch<AppDispatch>();
+  const favoritesUpdateURL = useSelector((s: RootState) => s.config.urls.favoritesUpdateURL);
+  const user = useSelector((s: RootState) => s.login.user);
+  const [selectedAsset, setSelectedAsset] = useState<Asset | undefined>(() => rememberedChoice(data));
+  const onWatchlist = useSelector((s: RootState) => isPromoOnWatchlist(s.feeds.personal, data.selectedAsset));
+
+  useEffect(() => {
+    if (!needsPromoFetch(data)) return;
+    dispatch(
+      fetchCategoryDataFeed(promoListUrl(data.url, itemType), (titles: Asset[]) => {
+        data.assets = titles;
+        const chosen = pickPromoTitle(data.type, titles);
+        setCurrentPromoData(currentPage, chosen);
+        data.selectedAsset = chosen;
+        setSelectedAsset(chosen);
+      }),
+    );
+    // Once per banner: the row keeps what it fetched and chose.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!selectedAsset) return <View style={styles.empty} testID="promo-banner-empty" />;
+  const title = selectedAsset;
+  const tablet = isTablet();
+
+  const play = (): void => {
+    setSelectedCatName('promo');
+    props.onPlayPressed?.(title);
+  };
+  const details = (): void => {
+    setSelectedCatName('promo');
+    props.onInfoPressed?.(title);
+  };
+  const watchlist = (): void => {
+    if (!user?.username) {
+      props.updateAccount?.();
+      return;
+    }
+    dispatch(changeWatchlistStatus(favoritesUpdateURL ?? '', title, plainText(user.email), onWatchlist));
+  };
+
+  return (
+    <View style={styles.banner} testID="promo-banner">
+      <AssetsImage
+        promoData={title}
+        containerHeight={PROMO_HEIGHT}
+        isMoveEnd={props.isMoveEnd}
+        onRef={props.onRef}
+        setAssetImageRef={props.setAssetImageRef}
+        onLoad={props.onLoad}
+        onProgress={props.onProgress}
+        onEnd={props.onEnd}
+      />
+      {tablet ? (
+        <View style={styles.overlayTab}>
+          <TitleBlock title={title} tablet />
+          <View style={styles.buttonsTab}>
+            <ButtonWithIconText
+              testID="promo-play"
+              title="Play"
+              data={title}
+              onPressed={play}
+              iconName={pictures.playBlack}
+              iconStyle={pickStyle('playBlackIconStyle')}
+              firstColor={GREEN[0]}
+              sceondColor={GREEN[1]}
+              buttonStyle={styles.playTab}
+              containerStyle={styles.iconText}
+              textStyle={styles.playText}
+            />
+            <ButtonWithIconInsideText
+              testID="promo-details"
+              title="Details"
+              onPressed={details}
+              iconName={pictures.info}
+              iconStyle={styles.infoIcon}
+              flexDirection="row"
+              firstColor="rgba(0,0,0,0.62)"
+              sceondColor="rgba(0,0,0,0.25)"
+              buttonStyle={styles.detailsTab}
+              textStyle={styles.detailsText}
+            />
+            <ButtonWithIcon
+              testID="promo-watchlist"
+              onPressed={watchlist}
+              iconName={onWatchlist ? pictures.watchlishted : pictures.watchlist}
+              iconStyle={styles.watchlistIcon}
+              firstColor="rgba(0,0,0,0.62)"
+              sceondColor="rgba(0,0,0,0.23)"
+              buttonStyle={styles.watchlistTab}
+            />
+          </View>
+        </View>
+      ) : (
+        <View style={styles.overlayPhone}>
+          <View style={styles.titlePhone}>
+            <TitleBlock title={title} tablet={false} />
+          </View>
+          <LinearGradient
+            colors={['rgba(84,84,84,0)', 'rgba(7,7,7,0.7)', 'rgb(0,0,0)']}
+            style={styles.stripPhone}
+          >
+            <View style={styles.buttonsPhone}>
+              <Pressable testID="promo-details" accessibilityRole="button" onPress={details}>
+                <CachedImage source={pictures.detailsHome} style={styles.pictureButton} />
+              </Pressable>
+              <ButtonWithIcon
+                testID="promo-play"
+                onPressed={play}
+                iconName={pictures.playBlack}
+                iconStyle={pickStyle('playBlackIconStyle')}
+                firstColor={GREEN[0]}
+                sceondColor={GREEN[1]}
+                buttonStyle={styles.playPhone}
+              />
+              <Pressable testID="promo-watchlist" accessibilityRole="button" onPress={watchlist}>
+                <CachedImage
+                  source={onWatchlist ? pictures.watchListAdded : pictures.watchListAdd}
+                  style={styles.pictureButton}
+                />
+              </Pressable>
+            </View>
+          </LinearGradient>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { width: '100%', height: PROMO_HEIGHT },
+  banner: { width: '100%', height: PROMO_HEIGHT },
+  centred: { textAlign: 'center' },
+  genreGap: { marginTop: 15 },
+  overlayTab: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center' },
+  textBlockTab: { marginLeft: 50, marginRight: 150, marginTop: 100 },
+  genreBlockTab: { width: 450 },
+  artBlockTab: { width: 450, marginLeft: 50, alignItems: 'center' },
+  buttonsTab: { flexDirection: 'row', marginLeft: 50, marginTop: 25, columnGap: 25 },
+  playTab: { width: 182, height: 68, borderRadius: 15, justifyContent: 'center' },
+  iconText: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', columnGap: 10 },
+  playText: { fontFamily: 'OpenSans-Bold', fontSize: 25, color: '#000000' },
+  detailsTab: {
+    width: 182,
+    height: 60,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.81)',
+  },
+  infoIcon: { width: 26, height: 26, marginRight: 10 },
+  detailsText: { fontFamily: 'OpenSans-Medium', fontSize: 24, color: '#ffffff' },
+  watchlistTab: { width: 60, height: 60, borderRadius: 15 },
+  watchlistIcon: { width: 30, height: 30 },
+  overlayPhone: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 200 },
+  titlePhone: { position: 'absolute', left: 15, right: 15, bottom: 120 },
+  blockPhone: { alignItems: 'center' },
+  stripPhone: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 120 },
+  buttonsPhone: {
+    marginTop: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+  },
+  playPhone: { width: 68.6, height: 66.7, borderRadius: 100, margin: 20 },
+  pictureButton: { width: 63, height: 62 },
+});
