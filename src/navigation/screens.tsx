@@ -23,7 +23,7 @@ export { default as HomeScreen } from '../screens/home/HomeScreen';
 export const BrowseMovieScreen = placeholderScreen('BrowseMovieScreen');
 export const ShowsScreen = placeholderScreen('ShowsScreen');
 export const WatchListScreen = placeholderScreen('WatchListScreen');
-export const RentedAssetScreen = placeholderScreen('RentedAssetScreen');
+export { default as RentedAssetScreen } from '../screens/browse/RentedAssetScreen';
 export { default as QRScannerScreen } from '../screens/profile/QRScannerScreen';
 export { default as AssetDetails } from '../screens/details/AssetDetails';
 export const ChannelDetailsScreen = placeholderScreen('ChannelDetailsScreen');
