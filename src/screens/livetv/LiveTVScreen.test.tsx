@@ -295,6 +295,23 @@ describe('LiveTVScreen', () => {
     expect(mockGuideProps.length).toBe(drawn);
   });
 
+  it('a pick of the day already shown hands the guide its rows again, so it does not wait for ever', () => {
+    const s = setup();
+    const records = s.answerFeed(3);
+    s.answerPlay(0, 'http://hls/zero.m3u8');
+    s.storePair(records);
+    act(() =>
+      lastVideoViewProps()?.onProgress?.({ currentTime: 1, playableDuration: 0, seekableDuration: 0 }),
+    );
+    const before = lastGuide();
+    act(() => before.onDateChange(new Date()));
+    const after = lastGuide();
+    expect(after).not.toBe(before);
+    expect(after.programList).not.toBe(before.programList);
+    expect(after.programList).toEqual(before.programList);
+    expect(after.channeList).toEqual(before.channeList);
+  });
+
   it('an upward scroll of the guide fetches the channel feed at most once per screen', () => {
     const s = setup();
     const records = s.answerFeed(3);

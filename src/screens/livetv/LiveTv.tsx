@@ -228,7 +228,16 @@ export default class LiveTv extends Component<LiveTvProps, State> {
   }
 
   private onDateChange = (date: Date) => {
-    if (dayKey(date.getTime()) === dayKey(this.targetDate.getTime())) return;
+    if (dayKey(date.getTime()) === dayKey(this.targetDate.getTime())) {
+      // The guide empties its rows on every day pick, also one it takes for a change while
+      // this side is already on that day: hand the same rows back so its spinner ends.
+      this.shouldRerender = true;
+      this.setState({
+        channelsList: this.currentChannelList.slice(),
+        programsList: this.currentProgramList.slice(),
+      });
+      return;
+    }
     this.targetDate = date;
     this.shouldRerender = true;
     this.isChangingDate = true;
