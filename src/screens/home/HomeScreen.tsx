@@ -1,7 +1,7 @@
 // The home route: the home feed under the top bar, or the splash picture
 // until the home navigation has arrived. The start-up requests, device
 // reports, app-state and back-key handling live in homeLifecycle.
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions, useLinkTo, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, StatusBar, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,7 +13,7 @@ import TabHeaderWithLogo from '../../components/TabHeaderWithLogo';
 import { appPlatform, isTablet } from '../../platform/appPlatform';
 import type { AppStore, RootState } from '../../state/store';
 import { getCurrentPromoData } from '../../utils/AppUtils';
-import { appHomeDeps } from './homeDeps';
+import { appHomeDeepLinks, appHomeDeps } from './homeDeps';
 import { createHomeController, type HomeNavigation } from './homeLifecycle';
 import { createHomeHandlers, type HomeHandlers } from './homePlay';
 import { createPromoTrailer } from './PromoBannerTrailer';
@@ -22,7 +22,7 @@ import VeticalHorizantalListView from './VeticalHorizantalListView';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves pictures only through require
 const splashPicture = require('../../assets/images/splash_android.png') as ImageSourcePropType;
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = { navigation: NavigationProp<ParamListBase>; route: { key: string } };
 
 const homeNavigation = (navigation: NavigationProp<ParamListBase>): HomeNavigation => ({
   navigate: (route, params) => navigation.navigate(route, params),
@@ -64,13 +64,19 @@ function TopBar({ handlers }: { handlers: HomeHandlers }) {
   );
 }
 
-export default function HomeScreen({ navigation }: Props) {
+export default function HomeScreen({ navigation, route }: Props) {
   const store = useStore() as AppStore;
+  const linkTo = useLinkTo();
   // Once the banner's trailer is over, its still picture stays on top.
   const [isEnd, setIsEnd] = useState(false);
   // One controller per mount: a remount (sign-in, sign-out) starts the steps again.
   const [home] = useState(() => {
-    const deps = appHomeDeps(store);
+    const deepLinks = appHomeDeepLinks(store, {
+      currentRoute: () => navigation.getState()?.routes.find((r) => r.key === route.key),
+      navigate: (name, params) => navigation.navigate(name, params),
+      linkTo: (path) => linkTo(path as never),
+    });
+    const deps = appHomeDeps(store, deepLinks);
     const nav = homeNavigation(navigation);
     const trailer = createPromoTrailer({
       platform: appPlatform,

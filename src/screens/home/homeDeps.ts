@@ -3,6 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { BackHandler, Linking } from 'react-native';
+import { sendRequest } from '../../api/sendRequest';
 import { DeviceAnalytics } from '../../analytics/AnalyticsClient';
 import AppConfig from '../../config/AppConfig';
 import type { Asset } from '../../models/Asset';
@@ -15,7 +16,9 @@ import { castBridge } from '../../platform/castBridge';
 import { envelopeStore } from '../../platform/envelopeStore';
 import { kvoLiveRamp } from '../../platform/kvoLiveRamp';
 import { orientation } from '../../platform/orientation';
+import { openOwnLink, type LinkTo } from '../../platform/ownLink';
 import {
+  activateDeviceWithCode,
   authenticateUser,
   fetchChannelListFeed,
   fetchGenreFeed,
@@ -23,10 +26,12 @@ import {
   fetchPersonalFeed,
   fetchPlayDetails,
   setSessionId,
+  verifyCode,
 } from '../../state/ActionsIndex';
 import type { AppStore } from '../../state/store';
 import eventBus, { AppUtils } from '../../utils/AppUtils';
 import { appStateEvents } from '../appStateEvents';
+import { createHomeDeepLinks, type HomeLink } from './homeDeepLinks';
 import type { HomeDeepLinks, HomeDeps } from './homeLifecycle';
 import type { HomePlayDeps } from './homePlay';
 
@@ -42,17 +47,48 @@ export const subscribeReconnect = (listener: () => void): (() => void) => {
   });
 };
 
-// The link routing of the home route comes with its own module; until then a link is only noted.
-const linksNotRouted: HomeDeepLinks = {
-  hasPath: () => false,
-  check: () => undefined,
-  onFocus: () => undefined,
+/** How the link routing reaches the home route and the link table. */
+export interface HomeRouteAccess {
+  /** The home route as the navigation holds it now (a link may have just changed it). */
+  currentRoute(): { params?: object; path?: string } | undefined;
+  navigate(route: string, params?: object): void;
+  linkTo: LinkTo;
+}
+
+export const appHomeDeepLinks = (store: AppStore, access: HomeRouteAccess): HomeDeepLinks => {
+  // The navigation keeps a route's link path; a routed path is remembered here and reads as none.
+  let clearedPath: string | undefined;
+  const readLink = (): HomeLink => {
+    const route = access.currentRoute();
+    const params = (route?.params ?? {}) as { type?: unknown; param?: unknown };
+    const path = route?.path !== undefined && route.path === clearedPath ? undefined : route?.path;
+    return { type: params.type, param: params.param, path };
+  };
+  const { dispatch } = store;
+  return createHomeDeepLinks({
+    readLink,
+    clearPath: () => {
+      clearedPath = access.currentRoute()?.path;
+    },
+    getUser: () => store.getState().login.user,
+    urls: () => store.getState().config.urls,
+    getActivationCode: AppUtils.getActivationCode,
+    setActivationCode: AppUtils.setActivationCode,
+    announceDeepLinking: () => eventBus.invokeMyEventListener('stateChange', { route: 'deeplinking' }),
+    navigate: access.navigate,
+    openUrl: (url) => openOwnLink(url, access.linkTo),
+    get: (url, onData, onError) =>
+      void sendRequest('get', url, undefined, {}, (response) => onData(response.data), onError),
+    verifyCode: (template, code, callback) => void dispatch(verifyCode(template, code, callback)),
+    activateDeviceWithCode: (template, user, deviceNumber, code, callback) =>
+      void dispatch(activateDeviceWithCode(template, user ?? {}, deviceNumber, code, callback)),
+    getDeviceNumber: AppUtils.getDeviceNumber,
+    showAlert,
+    log: (...parts) => console.log(...parts),
+  });
 };
 
-export const appHomeDeps = (
-  store: AppStore,
-  deepLinks: HomeDeepLinks = linksNotRouted,
-): HomeDeps & HomePlayDeps => {
+export const appHomeDeps = (store: AppStore, deepLinks: HomeDeepLinks): HomeDeps & HomePlayDeps => {
   const { dispatch } = store;
   return {
     platform: appPlatform,
