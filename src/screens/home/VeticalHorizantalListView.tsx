@@ -98,7 +98,8 @@ export function VeticalHorizantalListView(props: VeticalHorizantalListViewProps)
     if (section.title === 'channel') {
       return (
         <View>
-          {tablet ? <LinearGradient colors={TABLET_FADE} style={styles.fade} /> : null}
+          {/* The fade reaches up over the banner: its buttons must stay pressable. */}
+          {tablet ? <LinearGradient colors={TABLET_FADE} style={styles.fade} pointerEvents="none" /> : null}
           <View style={tablet ? styles.logoRowTab : styles.logoRow}>
             <HorizontalListView
               data={section.data}
