@@ -12,7 +12,7 @@ export interface PosterTitle {
   item_id?: unknown;
   thumbnail?: unknown;
   type?: unknown;
-  [field: string]: unknown;
+  title?: unknown;
 }
 
 /** 3 on phones; tablets 4 while higher than wide, else 5 (a square counts as landscape). */

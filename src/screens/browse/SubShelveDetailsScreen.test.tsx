@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { installFetch, json, settle } from '../../actions/fakeService';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { installFetch, json } from '../../actions/fakeService';
 import { setTabletForTests } from '../../platform/appPlatform';
-import eventBus, { getAsset, getSelectedCatName, resetAppUtilsForTests } from '../../utils/AppUtils';
+import { getAsset, getSelectedCatName } from '../../utils/AppUtils';
+import { announcedRoutes, focus } from './browseTestKit';
 import { renderScreen, SVC } from '../profile/profileTestKit';
 import SubShelveDetailsScreen from './SubShelveDetailsScreen';
 
@@ -13,29 +14,11 @@ const titles = [
 
 const open = async (params: Record<string, unknown>) => {
   const view = renderScreen(SubShelveDetailsScreen, { params });
-  await act(async () => {
-    view.navigation.emit('focus');
-    await settle();
-  });
+  await focus(view);
   return view;
 };
 
-const focusAgain = async (view: Awaited<ReturnType<typeof open>>) =>
-  act(async () => {
-    view.navigation.emit('focus');
-    await settle();
-  });
-
-let routes: unknown[];
-beforeEach(() => {
-  routes = [];
-  eventBus.addMyEventListener('stateChange', (data: unknown) => routes.push(data));
-});
-afterEach(() => {
-  setTabletForTests(undefined);
-  resetAppUtilsForTests();
-  jest.restoreAllMocks();
-});
+const routes = announcedRoutes();
 
 describe('sub-shelf page', () => {
   it('fetches a tile’s titles as a grid once, leaving them on the tile for the next visit', async () => {
@@ -46,7 +29,7 @@ describe('sub-shelf page', () => {
     expect(tile.arrAssets).toEqual(titles);
     expect(screen.getByTestId('poster-a1')).toBeTruthy();
     expect(screen.queryByTestId('subshelf-loader')).toBeNull();
-    await focusAgain(view);
+    await focus(view);
     expect(sent).toHaveLength(1);
     expect(routes).toEqual([{ route: 'Subsheleve' }, { route: 'Subsheleve' }]);
   });
@@ -64,7 +47,7 @@ describe('sub-shelf page', () => {
     const view = await open(tile);
     expect(tile.arrAssets).toEqual([]);
     expect(screen.getByText('No Data Found')).toBeTruthy();
-    await focusAgain(view);
+    await focus(view);
     expect(sent).toHaveLength(2);
   });
 
