@@ -12,9 +12,6 @@ const afterChain = async (page, url, landing = HOME) => {
   await page.locator(landing).first().waitFor({ timeout: 30000 });
 };
 
-const paramsOf = async (page, route) =>
-  JSON.parse(await page.getByTestId(`screen-${route}`).getByTestId('screen-params').innerText());
-
 const openDrawer = async (page) => {
   await page.locator(MENU).first().click();
   await page.getByTestId('drawer-content').waitFor();
@@ -58,10 +55,13 @@ export default [
       const entry = page.getByTestId('drawer-genre-0');
       const name = (await entry.innerText()).trim();
       await entry.click();
-      await page.getByTestId('screen-Genres').waitFor();
-      const params = await paramsOf(page, 'Genres');
-      if (!JSON.stringify(params).includes(name))
-        throw new Error(`"${name}" opened ${JSON.stringify(params)}`);
+      // The page names its genre in the drop-down (phones) or the carousel (tablets, upper-case).
+      const label = page
+        .getByTestId('screen-Genres')
+        .locator('[data-testid="genre-dropdown"], [data-testid="genre-selected"]')
+        .first();
+      const shown = (await label.innerText()).trim();
+      if (shown.toLowerCase() !== name.toLowerCase()) throw new Error(`"${name}" opened "${shown}"`);
     },
   },
   {
