@@ -26,6 +26,6 @@ export { default as WatchListScreen } from '../screens/library/WatchListScreen';
 export { default as RentedAssetScreen } from '../screens/browse/RentedAssetScreen';
 export { default as QRScannerScreen } from '../screens/profile/QRScannerScreen';
 export { default as AssetDetails } from '../screens/details/AssetDetails';
-export const ChannelDetailsScreen = placeholderScreen('ChannelDetailsScreen');
+export { default as ChannelDetailsScreen } from '../screens/browse/ChannelDetailsScreen';
 export { default as SubShelveDetailsScreen } from '../screens/browse/SubShelveDetailsScreen';
 export { default as BrowseGenresScreen } from '../screens/browse/BrowseGenresScreen';
