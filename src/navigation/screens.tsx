@@ -15,7 +15,7 @@ export { default as EpisodesOverlay } from '../screens/player/EpisodesOverlay';
 
 // Tabs
 export { default as LiveTVScreen } from '../screens/livetv/LiveTVScreen';
-export const SearchStack = placeholderScreen('SearchStack');
+export { default as SearchStack } from '../screens/search/SearchStack';
 export { default as ProfileScreen } from '../screens/profile/ProfileScreen';
 
 // Home stack
