@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import CustomTab from '../CustomTab';
 import NoDataFound from '../NoDataFound';
 import SharedStyles from '../SharedStyles';
@@ -15,7 +15,7 @@ import {
   type GenreData,
   type PosterTitle,
 } from './posterGridRules';
-import { usePosterColumns } from './usePosterColumns';
+import { screenExtent, usePosterColumns } from './usePosterColumns';
 
 export type GridListShelfProps<T extends PosterTitle = PosterTitle> = {
   data?: GenreData<T>;
@@ -80,7 +80,7 @@ export default function GridListShelf<T extends PosterTitle>({
       </View>
     );
   }
-  const screen = Dimensions.get('screen');
+  const screen = screenExtent();
   // Rebuilt at every redraw, which also starts the tabs again on "Movies".
   return (
     <View key={freshIdentity()} style={styles.framed} testID={testID}>

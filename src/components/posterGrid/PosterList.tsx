@@ -1,5 +1,6 @@
-import { Dimensions, FlatList, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 import { isTablet } from '../../platform/appPlatform';
+import { screenExtent } from './usePosterColumns';
 import { posterCardSize, posterKey, type Extent, type PosterTitle } from './posterGridRules';
 
 export type PosterListProps<T extends PosterTitle> = {
@@ -17,7 +18,7 @@ export default function PosterList<T extends PosterTitle>({
   testID,
 }: PosterListProps<T>) {
   const tablet = isTablet();
-  const box = posterCardSize(tablet, Dimensions.get('screen'), itemNum);
+  const box = posterCardSize(tablet, screenExtent(), itemNum);
   const renderItem: ListRenderItem<T> = ({ item }) => renderCard(item, box, tablet);
   return (
     <FlatList

@@ -1,7 +1,16 @@
 import { useEffect, useState } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 import { isTablet } from '../../platform/appPlatform';
 import { posterColumns } from './posterGridRules';
+
+/**
+ * What the grids call the screen. In a browser the app's screen is its
+ * window: the monitor behind it would give a narrow window giant cards.
+ */
+export const screenExtent = () => Dimensions.get(Platform.OS === 'web' ? 'window' : 'screen');
+
+const measured = (measure: 'window' | 'screen') =>
+  measure === 'screen' ? screenExtent() : Dimensions.get('window');
 
 /**
  * The grid's column count. Tablets count again at mount and whenever the
@@ -10,10 +19,10 @@ import { posterColumns } from './posterGridRules';
  */
 export const usePosterColumns = (measure: 'window' | 'screen'): number => {
   const tablet = isTablet();
-  const [itemNum, setItemNum] = useState(() => posterColumns(tablet, Dimensions.get(measure)));
+  const [itemNum, setItemNum] = useState(() => posterColumns(tablet, measured(measure)));
   useEffect(() => {
     if (!tablet) return undefined;
-    const count = () => setItemNum(posterColumns(true, Dimensions.get(measure)));
+    const count = () => setItemNum(posterColumns(true, measured(measure)));
     count();
     const subscription = Dimensions.addEventListener('change', count);
     return () => subscription.remove();

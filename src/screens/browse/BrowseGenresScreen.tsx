@@ -155,9 +155,16 @@ const styles = StyleSheet.create({
     marginRight: 15,
   },
   choice: { marginLeft: 20, justifyContent: 'center' },
-  dropBox: { borderRadius: 12, alignSelf: 'flex-end' },
-  dropButton: { width: '90%', height: 60, backgroundColor: 'transparent', borderRadius: 8 },
+  dropBox: { width: '100%', borderRadius: 12 },
+  dropButton: {
+    width: '90%',
+    height: 60,
+    alignSelf: 'flex-end',
+    backgroundColor: 'transparent',
+    borderRadius: 8,
+  },
   dropText: {
+    flex: 1,
     fontFamily: 'OpenSans-SemiBold',
     fontSize: 20,
     color: 'white',
