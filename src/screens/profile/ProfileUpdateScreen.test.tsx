@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { installFetch, json, settle } from '../../actions/fakeService';
+import ProfileScreen from './ProfileScreen';
 import ProfileUpdateScreen from './ProfileUpdateScreen';
 import { renderScreen, signedInUser, SVC } from './profileTestKit';
 
@@ -8,6 +9,7 @@ jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert
 jest.mock('../../platform/activityStarter', () => jest.requireActual('../../platform/activityStarter.fake'));
 jest.mock('../../platform/orientation', () => jest.requireActual('../../platform/orientation.fake'));
 jest.mock('../../platform/imagePicker', () => jest.requireActual('../../platform/imagePicker.fake'));
+jest.mock('../../platform/deviceInfo', () => jest.requireActual('../../platform/deviceInfo.fake'));
 
 const alerts = jest.requireActual('../../platform/alert.fake') as typeof import('../../platform/alert.fake');
 const starter = jest.requireActual(
@@ -176,5 +178,39 @@ describe('ProfileUpdateScreen', () => {
     expect(starter.callsOf('imageUpload')).toEqual([]);
     expect(alerts.alertTexts()).toEqual(shown);
     expect(screen.getByTestId('photo-sheet')).toBeTruthy();
+  });
+
+  it('an upload answered without an address is told as a failure and keeps the photo', () => {
+    const old = 'https://img.test/old.jpg';
+    // The profile tab under the account screen, as in the app.
+    const TabAndAccount = (props: { navigation: never; route: never }) => (
+      <>
+        <ProfileScreen {...props} />
+        <ProfileUpdateScreen {...props} />
+      </>
+    );
+    const { store } = renderScreen(TabAndAccount, {
+      prepare: (state) => {
+        state.login.user = signedInUser({ prof_img: old });
+        state.config.urls = { ...URLS };
+      },
+      params: { onNavigateBack: jest.fn() },
+    });
+    const tab = () => within(screen.getByTestId('screen-ProfileScreen'));
+    act(() => starter.emitActivityStarterEvent('onImageUpload', {}));
+    expect(alerts.alertTexts()).toEqual([
+      { title: 'Failure', message: 'Failure to upload profile image', buttons: ['OK'] },
+    ]);
+    act(() => alerts.pressAlertButton('OK'));
+    expect(store.getState().login.user.prof_img).toBe(old);
+    expect(tab().getByTestId('profile-photo')).toBeTruthy();
+    // A later upload of the same visit still gets its success alert.
+    act(() => starter.emitActivityStarterEvent('onImageUpload', { imageUrl: 'https://img.test/new.jpg' }));
+    expect(alerts.alertTexts()[1]).toEqual({
+      title: 'Success',
+      message: 'Successfully uploaded profile image',
+      buttons: ['OK'],
+    });
+    expect(store.getState().login.user.prof_img).toBe('https://img.test/new.jpg');
   });
 });

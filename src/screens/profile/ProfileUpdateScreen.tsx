@@ -122,16 +122,16 @@ export default function ProfileUpdateScreen({ navigation, route }: Props) {
     });
     const uploaded = activityStarter.addListener('onImageUpload', (data) => {
       const imageUrl = data?.imageUrl;
-      if (imageUrl) void dispatch(setUserImage(latest.current.user, imageUrl));
       setImageLoading(false);
+      // An answer without an address is a failed upload: say so and keep the photo.
+      if (typeof imageUrl !== 'string' || imageUrl === '') {
+        okAlert('Failure', 'Failure to upload profile image', undefined, false);
+        return;
+      }
+      void dispatch(setUserImage(latest.current.user, imageUrl));
       if (alertPresent.current) return;
       alertPresent.current = true;
-      okAlert(
-        'Success',
-        'Successfully uploaded profile image',
-        () => updateStateUserImage(imageUrl ?? ''),
-        false,
-      );
+      okAlert('Success', 'Successfully uploaded profile image', () => updateStateUserImage(imageUrl), false);
     });
     return () => {
       selected.remove();
