@@ -83,4 +83,16 @@ describe('QRScannerScreen', () => {
     expect(alerts.shownAlerts).toEqual([]);
     open.mockRestore();
   });
+
+  it('reads are taken once per visit, also when the camera reports again before it is gone', async () => {
+    const { sent } = installFetch(() => json({ code: 1, result: 'Invalid', message: 'Code expired' }));
+    show(signedInUser());
+    await act(async () => {
+      scanFakeCode({ data: 'AB12' });
+      scanFakeCode({ data: 'AB12' });
+      await settle();
+    });
+    expect(sent).toHaveLength(1);
+    expect(alerts.alertTexts()).toEqual([{ title: 'Invalid', message: 'Code expired', buttons: ['OK'] }]);
+  });
 });

@@ -1,5 +1,5 @@
 // Signs a TV device into the viewer's account by the QR code the TV shows.
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ImageBackground, Linking, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import BackImage from '../../components/BackImage';
@@ -30,9 +30,13 @@ export default function QRScannerScreen({ navigation }: Props) {
   const loading = useSelector((state: RootState) => state.login.loading);
   const [scan, setScan] = useState(true);
   const [, setScanResult] = useState<QrRead | null>(null);
+  // The camera keeps reporting until it is gone: one read per visit.
+  const taken = useRef(false);
 
   const onSuccess = useCallback(
     (read: QrRead) => {
+      if (taken.current) return;
+      taken.current = true;
       console.log('barcode---', read);
       if (read?.data) {
         const meaning = meaningOfRead(read.data);
