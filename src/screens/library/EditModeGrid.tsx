@@ -154,7 +154,7 @@ export default function EditModeGrid<T extends GridTitle>({
           accessibilityRole="button"
           accessibilityState={{ selected: marked }}
           accessibilityLabel={typeof item.title === 'string' ? item.title : undefined}
-          style={areaStyle}
+          style={[styles.area, areaStyle]}
           onPress={() => onPress(item)}
           onLongPress={() => onLongPress(item)}
         >
@@ -230,6 +230,8 @@ const styles = StyleSheet.create({
     shadowOpacity: 1,
     overflow: 'hidden',
   },
+  // The card's whole box is pressable, also where the grid names no style for it.
+  area: { width: '100%', height: '100%' },
   marked: { opacity: 0.3 },
   check: { position: 'absolute', top: 5, right: 5, width: 25, height: 25 },
   bar: { width: '100%', height: '10%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
