@@ -1,6 +1,5 @@
 // The screen component behind each route. A screen's own module replaces its
 // placeholder line here when it lands.
-import { placeholderScreen } from './PlaceholderScreen';
 
 export { default as SplashScreen } from '../screens/splash/SplashScreen';
 
@@ -20,8 +19,8 @@ export { default as ProfileScreen } from '../screens/profile/ProfileScreen';
 
 // Home stack
 export { default as HomeScreen } from '../screens/home/HomeScreen';
-export const BrowseMovieScreen = placeholderScreen('BrowseMovieScreen');
-export const ShowsScreen = placeholderScreen('ShowsScreen');
+export { default as BrowseMovieScreen } from '../screens/browse/BrowseMovieScreen';
+export { default as ShowsScreen } from '../screens/browse/ShowsScreen';
 export { default as WatchListScreen } from '../screens/library/WatchListScreen';
 export { default as RentedAssetScreen } from '../screens/browse/RentedAssetScreen';
 export { default as QRScannerScreen } from '../screens/profile/QRScannerScreen';
