@@ -244,7 +244,11 @@ exports.routes = [
     method: 'GET',
     path: '/api/feeds/shelf-details',
     handle: ({ origin, query }) => {
-      const shelf = catalogue.shelves.find((s) => s.name === query.uname);
+      // Links name a shelf by its words run together in lower case ("newmovies").
+      const runTogether = (name) => String(name).replace(/[\s_]/g, '').toLowerCase();
+      const shelf = catalogue.shelves.find(
+        (s) => s.name === query.uname || runTogether(s.name) === query.uname,
+      );
       return { body: shelf ? shelfRecord(origin, shelf) : { code: 1, message: 'no such shelf' } };
     },
   },
