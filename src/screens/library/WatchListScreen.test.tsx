@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { settle } from '../../actions/fakeService';
+import { setTabletForTests } from '../../platform/appPlatform';
+import { ActionTypes } from '../../state/ActionTypes';
 import { getAsset, getSelectedCatName, resetAppUtilsForTests } from '../../utils/AppUtils';
 import { renderScreen } from '../profile/profileTestKit';
 import { libraryService, title, withViewer } from './libraryTestKit';
@@ -23,6 +26,7 @@ const longPress = (id: string) => fireEvent(screen.getByTestId(`poster-${id}`), 
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => {
+  setTabletForTests(undefined);
   resetAppUtilsForTests();
   jest.restoreAllMocks();
 });
@@ -114,5 +118,42 @@ describe('library, signed in', () => {
     ]);
     // The tab bar stays on Continue when the new rows arrive.
     expect(screen.getByTestId('poster-m-4')).toBeTruthy();
+  });
+
+  it('a new focus rebuilds the grid out of the edit mode, and the overlay shows while rows load', async () => {
+    libraryService({ KVO_MY_FAV: [title(1), title(2)] });
+    const view = await open(VIEWER);
+    longPress('m-2');
+    expect(screen.getByTestId('edit-remove')).toBeTruthy();
+    await act(async () => view.navigation.emit('focus'));
+    expect(screen.queryByTestId('edit-remove')).toBeNull();
+    expect(screen.queryByTestId('library-loader')).toBeNull();
+    await act(async () => view.store.dispatch({ type: ActionTypes.FETCH_PERSONAL_FEED }));
+    expect(screen.getByTestId('library-loader')).toBeTruthy();
+  });
+
+  it('on a tablet the tab bar is 42% wide until a window change finds the screen wider than high', async () => {
+    setTabletForTests(true);
+    const start = Dimensions.get('screen');
+    const resize = (width: number, height: number) => {
+      const box = { width, height, scale: 1, fontScale: 1 };
+      act(() => Dimensions.set({ window: box, screen: box }));
+    };
+    resize(1280, 800);
+    libraryService({ KVO_MY_FAV: [title(1)] });
+    await open(VIEWER);
+    const barWidth = () =>
+      screen.UNSAFE_root.findAll((n) => {
+        const width = StyleSheet.flatten(n.props.style)?.width;
+        return (
+          typeof width === 'string' && n.props.testID === undefined && /%$/.test(width) && width !== '100%'
+        );
+      })[0]?.props.style;
+    expect(StyleSheet.flatten(barWidth()).width).toBe('42%');
+    resize(1280, 801);
+    expect(StyleSheet.flatten(barWidth()).width).toBe('28%');
+    resize(800, 1280);
+    expect(StyleSheet.flatten(barWidth()).width).toBe('42%');
+    resize(start.width, start.height);
   });
 });
