@@ -15,11 +15,12 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { logoutUser } from '../../state/ActionsIndex';
 import type { AppDispatch, RootState } from '../../state/store';
 import eventBus, { AppUtils, openExternalLink } from '../../utils/AppUtils';
+import { resetToMain } from '../auth/authDeps';
 import ProfileMenu from './ProfileMenu';
 import { UserPhoto } from './ProfileImage';
 import { profileImages } from './profileImages';
 import { isSignedIn, profileMenuRows, versionLine, type ProfileMenuRow } from './profileRules';
-import { replaceMain, useScreenEntry, type ScreenNavigation } from './screenHooks';
+import { useScreenEntry, type ScreenNavigation } from './screenHooks';
 
 type ShownUser = Partial<User>;
 
@@ -99,7 +100,7 @@ export default function ProfileScreen({ navigation }: Props) {
       logoutUser(urls.logoutURL ?? '', user, appPlatform(), AppUtils.getDeviceNumber(), () => {
         AppUtils.setUser();
         AppUtils.setUserStatus();
-        replaceMain(navigation);
+        resetToMain(navigation);
       }),
     );
   };

@@ -27,6 +27,7 @@ export const fakeNavigation = () => {
     navigate: jest.fn(),
     goBack: jest.fn(),
     dispatch: jest.fn(),
+    getParent: () => undefined,
     isFocused: () => true,
     addListener: jest.fn((event: string, listener: () => void) => {
       (listeners[event] ??= []).push(listener);

@@ -1,5 +1,5 @@
 // The mount steps the profile and legal screens share.
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { orientation } from '../../platform/orientation';
 import eventBus from '../../utils/AppUtils';
@@ -12,11 +12,6 @@ export const useScreenEntry = (route?: string): void => {
     // Once per mount, whatever the route text does later.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-};
-
-/** Builds the whole shell again: the root stack takes the replace, the nested stacks lack "main". */
-export const replaceMain = (navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>): void => {
-  navigation.dispatch(StackActions.replace('main', {}));
 };
 
 export type ScreenNavigation = NavigationProp<ParamListBase>;
