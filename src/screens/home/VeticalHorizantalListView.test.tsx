@@ -259,6 +259,39 @@ describe('feed page', () => {
   });
 });
 
+describe('banner', () => {
+  it('heads the page with a title of the first row and keeps it when the logo row arrives', async () => {
+    const { sent } = serve({ 100: [item(1), item(2)], 101: [item(3)] });
+    const random = jest.spyOn(Math, 'random').mockReturnValue(0.6);
+    const feed = [row(100, 'KVO_PROMO'), row(101)];
+    const { redraw } = draw({ vhData: feed });
+    await shown();
+    expect(screen.getByTestId('promo-title')).toHaveTextContent('Title 2');
+
+    random.mockReturnValue(0);
+    redraw({ vhData: feed, channelListData: [new Channel({ id: 601, name: 'One' })] });
+    await shown();
+    expect(screen.getByLabelText('One')).toBeTruthy();
+    expect(screen.getByTestId('promo-title')).toHaveTextContent('Title 2');
+    expect(shelfRequests(sent, 100)).toHaveLength(1);
+  });
+
+  it.each([
+    ['Play', 'promo-play', 'onPlayPressed', [expect.objectContaining({ id: 1 })]],
+    ['Details', 'promo-details', 'onInfoPressed', [expect.objectContaining({ id: 1 })]],
+    ['watchlist, signed out', 'promo-watchlist', 'gotoAccountUpdate', []],
+  ] as const)('%s on the banner reaches the page', async (_name, testID, handler, args) => {
+    serve({ 100: [item(1)] });
+    const handlers = { onPlayPressed: jest.fn(), onInfoPressed: jest.fn(), gotoAccountUpdate: jest.fn() };
+    draw({ vhData: [row(100, 'KVO_PROMO')], ...handlers });
+    await shown();
+    fireEvent.press(screen.getByTestId(testID));
+    expect(handlers[handler].mock.calls).toEqual([args]);
+    const others = Object.entries(handlers).filter(([name]) => name !== handler);
+    expect(others.map(([, fn]) => fn.mock.calls.length)).toEqual([0, 0]);
+  });
+});
+
 describe('tablet and phone layout', () => {
   it.each([
     ['phone', false, { width: 111, height: 167 }, 10, { marginLeft: 10, marginTop: 0 }, 426],
