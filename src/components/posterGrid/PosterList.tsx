@@ -1,4 +1,5 @@
 import { FlatList, type ListRenderItem } from 'react-native';
+import { isRecord } from '../../models/recordFields';
 import { isTablet } from '../../platform/appPlatform';
 import { screenExtent } from './usePosterColumns';
 import { posterCardSize, posterKey, type Extent, type PosterTitle } from './posterGridRules';
@@ -20,11 +21,13 @@ export default function PosterList<T extends PosterTitle>({
   const tablet = isTablet();
   const box = posterCardSize(tablet, screenExtent(), itemNum);
   const renderItem: ListRenderItem<T> = ({ item }) => renderCard(item, box, tablet);
+  // Lists come as the service sent them; a null or bare value among the titles is no card.
+  const titles = data.filter((entry) => isRecord(entry));
   return (
     <FlatList
       testID={testID}
       key={`columns-${itemNum}`}
-      data={data}
+      data={titles}
       keyExtractor={posterKey}
       numColumns={itemNum}
       renderItem={renderItem}

@@ -178,3 +178,16 @@ describe('rented poster grid', () => {
     expect(screen.getByText('No Data Found')).toBeTruthy();
   });
 });
+
+describe('odd entries in a title list', () => {
+  const odd = [null, title(1), 'x', undefined, title(2)] as never[];
+  it.each([
+    ['plain', () => plain(odd)],
+    ['rented', () => <GridListViewRented data={odd} onGridItemPressed={jest.fn()} />],
+  ])('the %s grid draws the titles and skips entries that are not records', (_grid, grid) => {
+    render(grid());
+    expect(screen.getByTestId('poster-t1')).toBeTruthy();
+    expect(screen.getByTestId('poster-t2')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(2);
+  });
+});
