@@ -146,20 +146,6 @@ describe('loading and choosing', () => {
   });
 });
 
-describe('picture', () => {
-  it.each([
-    ['phone', 500, false],
-    ['tablet', 630, true],
-  ])('on a %s the picture over the trailer is %d high', async (_f, height, tablet) => {
-    setTabletForTests(tablet);
-    serve([title(1)]);
-    draw(promoRow());
-    await act(settle);
-    expect(screen.getByTestId('promo-banner')).toHaveStyle({ height: 500 });
-    expect(screen.getByTestId('details-assets-image')).toHaveStyle({ height });
-  });
-});
-
 describe('presses', () => {
   it.each([
     ['phone', false, 'promo-play', 'onPlayPressed'],

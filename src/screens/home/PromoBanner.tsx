@@ -158,6 +158,7 @@ export default function PromoBanner(props: PromoBannerProps) {
     <View style={styles.banner} testID="promo-banner">
       <AssetsImage
         promoData={title}
+        containerHeight={PROMO_HEIGHT}
         isMoveEnd={props.isMoveEnd}
         onRef={props.onRef}
         setAssetImageRef={props.setAssetImageRef}
