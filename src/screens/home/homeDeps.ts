@@ -65,7 +65,7 @@ export const appHomeDeepLinks = (store: AppStore, access: HomeRouteAccess): Home
     return { type: params.type, param: params.param, path };
   };
   const { dispatch } = store;
-  return createHomeDeepLinks({
+  const router = createHomeDeepLinks({
     readLink,
     clearPath: () => {
       clearedPath = access.currentRoute()?.path;
@@ -86,6 +86,9 @@ export const appHomeDeepLinks = (store: AppStore, access: HomeRouteAccess): Home
     showAlert,
     log: (...parts) => console.log(...parts),
   });
+  // Routed once the current event is over: at mount the navigators above the home
+  // route are not listening yet, and an incoming link has then reached the route.
+  return { ...router, check: () => void setTimeout(router.check, 0) };
 };
 
 export const appHomeDeps = (store: AppStore, deepLinks: HomeDeepLinks): HomeDeps & HomePlayDeps => {
