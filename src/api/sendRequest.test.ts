@@ -158,6 +158,26 @@ describe('outcomes', () => {
     expect(rec.calls[1]![1]).toMatchObject({ sent: false });
   });
 
+  it.each([[''], ['  ']])(
+    'an empty address (%j) is never sent, also where relative addresses resolve as in a browser',
+    async (url) => {
+      const realRequest = global.Request;
+      // A browser page resolves '' against its own address instead of refusing it.
+      global.Request = class {
+        constructor(_input: string, _init?: RequestInit) {}
+      } as unknown as typeof Request;
+      try {
+        const rec = recorder();
+        await sendRequest('get', url, null, {}, ...rec.args);
+        expect(fakeFetch).not.toHaveBeenCalled();
+        expect(rec.names()).toEqual(['other', 'failure']);
+        expect(rec.calls[1]![1]).toMatchObject({ sent: false });
+      } finally {
+        global.Request = realRequest;
+      }
+    },
+  );
+
   it('a synchronous onSuccess that throws takes the failure path exactly once, with the thrown error', async () => {
     fakeFetch.mockResolvedValue(new Response('{"code":0}'));
     const thrown = new Error('bad record');

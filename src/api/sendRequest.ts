@@ -239,6 +239,8 @@ async function exchange<T>(
     if (contentType) headers['Content-Type'] = contentType;
     const body = buildBody(verb, data, headers, contentType);
     init = { method: verb, headers, body };
+    // A browser takes an empty address as the page's own and would send the credentials there.
+    if (!String(url ?? '').trim()) throw new Error('No address to send to');
     // Building the request checks the URL and method before anything goes out.
     if (typeof Request === 'function') new Request(url, init);
   } catch (error) {
