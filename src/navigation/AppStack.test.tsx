@@ -22,9 +22,14 @@ jest.mock('./screens', () => {
       <T>splash</T>
     </P>
   );
-  // The shell is tested here, not the home screen's own requests.
+  // The shell is tested here, not the home or movies screens' own requests.
   const { placeholderScreen } = jest.requireActual('./PlaceholderScreen');
-  return { ...actual, SplashScreen: Splash, HomeScreen: placeholderScreen('HomeScreen') };
+  return {
+    ...actual,
+    SplashScreen: Splash,
+    HomeScreen: placeholderScreen('HomeScreen'),
+    BrowseMovieScreen: placeholderScreen('BrowseMovieScreen'),
+  };
 });
 
 jest.mock(
