@@ -38,6 +38,18 @@ export default [
     },
   },
   {
+    name: 'the shows page shows its series rows without the movies badge',
+    run: async ({ page, baseUrl }) => {
+      await page.goto(baseUrl);
+      await waitForHome(page);
+      await openDrawerEntry(page, 'Shows');
+      const shows = page.getByTestId('screen-Shows');
+      await shows.getByText('Popular Shows').first().waitFor({ timeout: 20000 });
+      if (await shows.getByTestId('feed-page-header-movies').count())
+        throw new Error('the shows bar has the movies badge');
+    },
+  },
+  {
     name: "a channel logo opens the channel's page with its shelves",
     run: async ({ page, baseUrl }) => {
       await page.goto(baseUrl);
