@@ -28,6 +28,7 @@ import {
   type Extent,
   type PosterTitle,
 } from '../../components/posterGrid/posterGridRules';
+import { screenExtent } from '../../components/posterGrid/usePosterColumns';
 import { isTablet } from '../../platform/appPlatform';
 import { showAlert } from '../../platform/alert';
 import CardPicture from '../home/CardPicture';
@@ -59,13 +60,16 @@ export type EditModeGridProps<T extends GridTitle> = {
 
 const GRADIENT = ['#1a1a1a', '#000000'] as const;
 
+const measured = (measure: 'window' | 'screen') =>
+  measure === 'screen' ? screenExtent() : Dimensions.get('window');
+
 /** Tablets count again at mount and at every change of the window's size; phones keep 2. */
 const useEditColumns = (measure: 'window' | 'screen'): number => {
   const tablet = isTablet();
-  const [itemNum, setItemNum] = useState(() => editGridColumns(tablet, Dimensions.get(measure)));
+  const [itemNum, setItemNum] = useState(() => editGridColumns(tablet, measured(measure)));
   useEffect(() => {
     if (!tablet) return undefined;
-    const count = () => setItemNum(editGridColumns(true, Dimensions.get(measure)));
+    const count = () => setItemNum(editGridColumns(true, measured(measure)));
     count();
     const subscription = Dimensions.addEventListener('change', count);
     return () => subscription.remove();
@@ -114,7 +118,7 @@ export default function EditModeGrid<T extends GridTitle>({
   const offset = useRef(0);
   const list = useRef<FlatList<T> | null>(null);
   const tablet = isTablet();
-  const box: Extent = editCardSize(tablet, Dimensions.get('screen'), itemNum);
+  const box: Extent = editCardSize(tablet, screenExtent(), itemNum);
   const margin = editCardMargin(tablet);
   const { style, resizeMode } = pictureLook(imageStyle);
 

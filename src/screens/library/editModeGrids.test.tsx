@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { Asset } from '../../models/Asset';
 import { setTabletForTests } from '../../platform/appPlatform';
 import GridListWithProgressBar from './GridListWithProgressBar';
@@ -109,5 +109,32 @@ describe('edit-mode grid', () => {
     resize(1280, 800);
     expect(columns()).toBe(wide);
     resize(start.width, start.height);
+  });
+});
+
+describe('edit-mode grid in a browser', () => {
+  it('sizes its cards and counts its columns by the window, not the monitor behind it', () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    setTabletForTests(true);
+    const start = Dimensions.get('screen');
+    const set = (window: { width: number; height: number }, screenBox: { width: number; height: number }) =>
+      act(() =>
+        Dimensions.set({
+          window: { ...window, scale: 1, fontScale: 1 },
+          screen: { ...screenBox, scale: 1, fontScale: 1 },
+        }),
+      );
+    set({ width: 800, height: 1000 }, { width: 1920, height: 1080 });
+    renderGrid();
+    const grid = screen.getByTestId('wishlist-grid');
+    const columns = grid.findAll((n) => typeof n.props.numColumns === 'number')[0]!.props.numColumns;
+    // The card is the nearest box around the poster with a width of its own.
+    let node = card(1).parent;
+    while (node && typeof StyleSheet.flatten(node.props.style)?.width !== 'number') node = node.parent;
+    const cardWidth = StyleSheet.flatten(node?.props.style)?.width;
+    set(start, start);
+    os.restore();
+    expect(columns).toBe(4);
+    expect(cardWidth).toBe(800 / 4 - 20);
   });
 });

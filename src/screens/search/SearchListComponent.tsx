@@ -1,7 +1,6 @@
 // The search answer as one scrolling page: the matches, the recommendation
 // texts and the recommended titles, each grid in fixed columns.
 import {
-  Dimensions,
   ScrollView,
   StyleSheet,
   Text,
@@ -20,6 +19,7 @@ import {
   posterMargin,
   type PosterTitle,
 } from '../../components/posterGrid/posterGridRules';
+import { screenExtent } from '../../components/posterGrid/usePosterColumns';
 import { isTablet } from '../../platform/appPlatform';
 import { searchCategory, searchColumns, type SearchSection } from './searchRules';
 
@@ -49,7 +49,7 @@ export default function SearchListComponent({
 }: SearchListComponentProps) {
   const tablet = isTablet();
   const columns = searchColumns(tablet);
-  const box = posterCardSize(tablet, Dimensions.get('screen'), columns);
+  const box = posterCardSize(tablet, screenExtent(), columns);
   const margin = posterMargin('plain', tablet);
   const { style, resizeMode } = pictureLook(imageStyle);
   const badge = tablet ? styles.badgeTablet : styles.badgePhone;

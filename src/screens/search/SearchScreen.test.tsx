@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, Keyboard } from 'react-native';
+import { Dimensions, Keyboard, Platform, StyleSheet } from 'react-native';
 import { deferred, installFetch, json, settle } from '../../actions/fakeService';
 import { logSearchEvent } from '../../analytics/AnalyticsFacade';
 import { setTabletForTests } from '../../platform/appPlatform';
@@ -178,5 +178,23 @@ describe('search page', () => {
     const rows = [0, 1].map((i) => within(screen.getByTestId(`search-result-row-${i}`)));
     expect(rows.map((row) => row.getAllByTestId(/^poster-/).length)).toEqual([columns, 6 - columns]);
     Dimensions.set({ window: start, screen: start });
+  });
+
+  it('in a browser sizes its cards by the window, not the monitor behind it', async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    setTabletForTests(true);
+    const start = Dimensions.get('screen');
+    const size = (width: number, height: number) => ({ width, height, scale: 1, fontScale: 1 });
+    Dimensions.set({ window: size(800, 1000), screen: size(1920, 1080) });
+    installFetch((url) => json(reply(textOf(url))));
+    open();
+    await pause();
+    // The card is the nearest box around the poster with a width of its own.
+    let node = screen.getByTestId('poster-m-1').parent;
+    while (node && typeof StyleSheet.flatten(node.props.style)?.width !== 'number') node = node.parent;
+    const cardWidth = StyleSheet.flatten(node?.props.style)?.width;
+    Dimensions.set({ window: start, screen: start });
+    os.restore();
+    expect(cardWidth).toBe(800 / 4 - 20);
   });
 });
