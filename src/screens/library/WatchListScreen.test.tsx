@@ -3,7 +3,12 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { settle } from '../../actions/fakeService';
 import { setTabletForTests } from '../../platform/appPlatform';
 import { ActionTypes } from '../../state/ActionTypes';
-import { getAsset, getSelectedCatName, resetAppUtilsForTests } from '../../utils/AppUtils';
+import eventBus, {
+  getAsset,
+  getSelectedCatName,
+  resetAppUtilsForTests,
+  setSelectedCatName,
+} from '../../utils/AppUtils';
 import { renderScreen } from '../profile/profileTestKit';
 import { libraryService, title, withViewer } from './libraryTestKit';
 import WatchListScreen from './WatchListScreen';
@@ -155,5 +160,29 @@ describe('library, signed in', () => {
     resize(800, 1280);
     expect(StyleSheet.flatten(barWidth()).width).toBe('42%');
     resize(start.width, start.height);
+  });
+
+  it('every change of the window builds the tab afresh, also one that keeps the screen upright', async () => {
+    const start = Dimensions.get('screen');
+    const resize = (width: number, height: number) => {
+      const box = { width, height, scale: 1, fontScale: 1 };
+      act(() => Dimensions.set({ window: box, screen: box }));
+    };
+    const routes: unknown[] = [];
+    eventBus.addMyEventListener('stateChange', (data: unknown) => routes.push(data));
+    libraryService({ KVO_MY_FAV: [title(1), title(2)] });
+    await open(VIEWER);
+    resize(400, 800);
+    longPress('m-2');
+    expect(screen.getByTestId('edit-remove')).toBeTruthy();
+    setSelectedCatName('elsewhere');
+    routes.length = 0;
+    resize(400, 760);
+    const editing = screen.queryByTestId('edit-remove') !== null;
+    const category = getSelectedCatName();
+    resize(start.width, start.height);
+    expect(editing).toBe(false);
+    expect(category).toBe('My Library');
+    expect(routes).toContainEqual({ route: 'Watchlists' });
   });
 });

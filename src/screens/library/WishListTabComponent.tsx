@@ -1,10 +1,11 @@
 // The library's two tabs. Each build of a tab's content records where a
 // title is opened from and announces the page; the bar keeps its chosen tab
 // while the screen's redraws rebuild the content under it.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import CustomTab, { type CustomTabHandle } from '../../components/CustomTab';
 import NoDataFound from '../../components/NoDataFound';
+import { screenExtent } from '../../components/posterGrid/usePosterColumns';
 import SharedStyles from '../../components/SharedStyles';
 import AppConfig from '../../config/AppConfig';
 import type { Asset } from '../../models/Asset';
@@ -31,11 +32,14 @@ export default function WishListTabComponent(props: WishListTabComponentProps) {
   const currentIndex = useRef(0);
   const tabRef = useRef<CustomTabHandle | null>(null);
   const [orientation, setOrientation] = useState<string | undefined>(undefined);
+  // Any change of the window rebuilds the tab, also one that keeps the orientation.
+  const [, windowChanged] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
-    const subscription = Dimensions.addEventListener('change', ({ screen }) =>
-      setOrientation(orientationOf(screen)),
-    );
+    const subscription = Dimensions.addEventListener('change', () => {
+      setOrientation(orientationOf(screenExtent()));
+      windowChanged();
+    });
     return () => subscription.remove();
   }, []);
 
