@@ -1,16 +1,16 @@
 // "Rented Items": the viewer's rentals as a poster grid with the time left on
 // each, asked for on every opening; a signed-out viewer is asked to sign in.
 import { useEffect } from 'react';
-import { ImageBackground, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { subscriberIdOf } from '../../actions/items';
 import BackImage from '../../components/BackImage';
-import ButtonWithText from '../../components/ButtonWithText';
 import GradientText from '../../components/GradientText';
 import GridListViewRented, { type RentalRecord } from '../../components/posterGrid/GridListViewRented';
 import Loader from '../../components/Loader';
 import NoDataFound from '../../components/NoDataFound';
 import SharedStyles from '../../components/SharedStyles';
+import SignInPrompt from '../../components/SignInPrompt';
 import { isTablet } from '../../platform/appPlatform';
 import { orientation } from '../../platform/orientation';
 import { fetchRentedItems } from '../../state/ActionsIndex';
@@ -48,21 +48,7 @@ export default function RentedAssetScreen({ navigation, route }: Props) {
   const body = () => {
     if (isSignedOut(user)) {
       return (
-        <View style={styles.prompt} testID="rented-sign-in">
-          <Text style={styles.promptTitle}>To avail this feature</Text>
-          <Text style={styles.promptText}>You need to Sign Up/Sign In</Text>
-          <View style={styles.promptButton}>
-            <ButtonWithText
-              testID="button-okay"
-              title="OKAY"
-              firstColor="rgb(0,255,186)"
-              sceondColor="rgba(0,255,186,0.75)"
-              buttonStyle={SharedStyles.buttonContainer}
-              textStyle={SharedStyles.buttonText}
-              onPressed={() => navigation.navigate('AuthStack')}
-            />
-          </View>
-        </View>
+        <SignInPrompt navigation={navigation} testID="rented-sign-in" buttonAreaStyle={styles.promptButton} />
       );
     }
     if (loading) return <Loader testID="rented-loader" />;
@@ -105,20 +91,6 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', marginTop: 30, marginLeft: 15, marginRight: 15 },
   titleTablet: { width: '100%', marginLeft: 50 },
   titlePhone: { width: '70%', alignItems: 'center' },
-  prompt: { flex: 1, justifyContent: 'center', marginLeft: 20, marginRight: 20 },
-  promptTitle: {
-    fontFamily: 'OpenSans-Bold',
-    fontSize: 20,
-    color: 'rgb(255, 255, 255)',
-    textAlign: 'center',
-  },
-  promptText: {
-    fontFamily: 'OpenSans-SemiBold',
-    fontSize: 15,
-    color: 'white',
-    textAlign: 'center',
-    marginTop: 10,
-  },
   promptButton: { width: '100%', marginTop: 30, alignItems: 'center' },
   empty: { flex: 1, marginTop: 100 },
   gridTablet: { flex: 1, marginTop: 130, marginBottom: 0 },

@@ -2,13 +2,13 @@
 // the personal rows. Removing titles asks the service and fetches the rows
 // again at once; signed-out viewers are asked to sign up or sign in.
 import { useEffect, useReducer } from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import BackImage from '../../components/BackImage';
-import ButtonWithText from '../../components/ButtonWithText';
 import GradientText from '../../components/GradientText';
 import Loader from '../../components/Loader';
 import SharedStyles from '../../components/SharedStyles';
+import SignInPrompt from '../../components/SignInPrompt';
 import type { Asset } from '../../models/Asset';
 import { isTablet } from '../../platform/appPlatform';
 import {
@@ -32,8 +32,6 @@ import WishListTabComponent from './WishListTabComponent';
 
 type Props = { navigation: BrowseNavigation };
 
-const GREEN = 'rgb(0,255,186)';
-const GREEN_FADED = 'rgba(0,255,186,0.75)';
 const nothing = () => undefined;
 
 export default function WatchListScreen({ navigation }: Props) {
@@ -111,21 +109,7 @@ export default function WatchListScreen({ navigation }: Props) {
               />
             </View>
           ) : (
-            <View style={styles.prompt} testID="library-sign-in">
-              <Text style={styles.heading}>To avail this feature</Text>
-              <Text style={styles.sub}>You need to Sign Up/Sign In</Text>
-              <View style={styles.okay}>
-                <ButtonWithText
-                  testID="button-okay"
-                  title="OKAY"
-                  firstColor={GREEN}
-                  sceondColor={GREEN_FADED}
-                  buttonStyle={SharedStyles.buttonContainer}
-                  textStyle={SharedStyles.buttonText}
-                  onPressed={() => navigation.navigate('AuthStack')}
-                />
-              </View>
-            </View>
+            <SignInPrompt navigation={navigation} testID="library-sign-in" />
           )}
         </ImageBackground>
       </View>
@@ -146,14 +130,4 @@ const styles = StyleSheet.create({
   },
   titleTablet: { width: '100%', marginLeft: 50 },
   titlePhone: { width: '70%', alignItems: 'center' },
-  prompt: { flex: 1, justifyContent: 'center', marginLeft: 20, marginRight: 20 },
-  heading: { fontFamily: 'OpenSans-Bold', fontSize: 20, color: 'rgb(255, 255, 255)', textAlign: 'center' },
-  sub: {
-    fontFamily: 'OpenSans-SemiBold',
-    fontSize: 15,
-    color: 'rgb(255, 255, 255)',
-    textAlign: 'center',
-    marginTop: 10,
-  },
-  okay: { width: '100%', marginTop: 30 },
 });

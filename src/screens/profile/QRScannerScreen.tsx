@@ -3,10 +3,10 @@ import { useCallback, useRef, useState } from 'react';
 import { ImageBackground, Linking, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import BackImage from '../../components/BackImage';
-import ButtonWithText from '../../components/ButtonWithText';
 import GradientText from '../../components/GradientText';
 import Loader from '../../components/Loader';
 import SharedStyles from '../../components/SharedStyles';
+import SignInPrompt from '../../components/SignInPrompt';
 import QrScanner, { type QrRead } from '../../platform/camera';
 import { showAlert } from '../../platform/alert';
 import { isTablet } from '../../platform/appPlatform';
@@ -17,9 +17,6 @@ import { profileImages } from './profileImages';
 import { isSignedIn } from './profileRules';
 import { activateDevice, meaningOfRead } from './qrActivation';
 import type { ScreenNavigation } from './screenHooks';
-
-const GREEN = 'rgb(0,255,186)';
-const GREEN_FADED = 'rgba(0,255,186,0.75)';
 
 type Props = { navigation: ScreenNavigation };
 
@@ -101,21 +98,12 @@ export default function QRScannerScreen({ navigation }: Props) {
             <View style={styles.body} />
           )
         ) : (
-          <View style={[styles.body, styles.prompt]}>
-            <Text style={styles.heading}>To avail this feature</Text>
-            <Text style={styles.sub}>You need to Sign Up/Sign In</Text>
-            <View style={styles.okay}>
-              <ButtonWithText
-                testID="button-okay"
-                title="OKAY"
-                firstColor={GREEN}
-                sceondColor={GREEN_FADED}
-                buttonStyle={SharedStyles.buttonContainer}
-                textStyle={SharedStyles.buttonText}
-                onPressed={() => navigation.navigate('AuthStack')}
-              />
-            </View>
-          </View>
+          <SignInPrompt
+            navigation={navigation}
+            style={[styles.body, styles.prompt]}
+            headingStyle={styles.heading}
+            textStyle={styles.sub}
+          />
         )}
       </ImageBackground>
       {loading ? <Loader testID="scan-loader" /> : null}
@@ -134,5 +122,4 @@ const styles = StyleSheet.create({
   prompt: { justifyContent: 'center', alignItems: 'center' },
   heading: { color: 'white', fontSize: 22, fontFamily: 'OpenSans-Bold', textAlign: 'center' },
   sub: { color: '#cfcfcf', fontSize: 16, fontFamily: 'OpenSans-Regular', marginTop: 8, textAlign: 'center' },
-  okay: { width: '100%', marginTop: 30 },
 });
