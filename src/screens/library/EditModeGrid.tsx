@@ -4,7 +4,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  Dimensions,
   FlatList,
   Pressable,
   StyleSheet,
@@ -28,7 +27,7 @@ import {
   type Extent,
   type PosterTitle,
 } from '../../components/posterGrid/posterGridRules';
-import { screenExtent } from '../../components/posterGrid/usePosterColumns';
+import { screenExtent, usePosterColumns } from '../../components/posterGrid/usePosterColumns';
 import { isTablet } from '../../platform/appPlatform';
 import { showAlert } from '../../platform/alert';
 import CardPicture from '../home/CardPicture';
@@ -59,23 +58,6 @@ export type EditModeGridProps<T extends GridTitle> = {
 };
 
 const GRADIENT = ['#1a1a1a', '#000000'] as const;
-
-const measured = (measure: 'window' | 'screen') =>
-  measure === 'screen' ? screenExtent() : Dimensions.get('window');
-
-/** Tablets count again at mount and at every change of the window's size; phones keep 2. */
-const useEditColumns = (measure: 'window' | 'screen'): number => {
-  const tablet = isTablet();
-  const [itemNum, setItemNum] = useState(() => editGridColumns(tablet, measured(measure)));
-  useEffect(() => {
-    if (!tablet) return undefined;
-    const count = () => setItemNum(editGridColumns(true, measured(measure)));
-    count();
-    const subscription = Dimensions.addEventListener('change', count);
-    return () => subscription.remove();
-  }, [tablet, measure]);
-  return itemNum;
-};
 
 function EditButton({
   label,
@@ -113,7 +95,7 @@ export default function EditModeGrid<T extends GridTitle>({
   renderExtra,
   testID,
 }: EditModeGridProps<T>) {
-  const itemNum = useEditColumns(measure);
+  const itemNum = usePosterColumns(measure, editGridColumns);
   const [marks, setMarks] = useState(NO_MARKS);
   const offset = useRef(0);
   const list = useRef<FlatList<T> | null>(null);
