@@ -62,7 +62,7 @@ export default [
     },
   },
   {
-    name: 'pasted links: a title opens its details and a shelf its titles',
+    name: 'a pasted title link goes through home to its details',
     run: async ({ page, baseUrl }) => {
       await page.goto(`${baseUrl}/details/m-5001`);
       await page.locator(DETAILS).first().waitFor({ timeout: 30000 });
@@ -72,10 +72,24 @@ export default [
         .getByText('The Quiet Harbour', { exact: true })
         .first()
         .waitFor({ timeout: 10000 });
-
-      await page.goto(`${baseUrl}/shelf/New_Movies`);
+    },
+  },
+  {
+    name: "a pasted shelf link opens the shelf's titles over home, and back stays home",
+    run: async ({ page, baseUrl, service }) => {
+      // "Top_Ten" is looked up as "topten".
+      await page.goto(`${baseUrl}/shelf/Top_Ten`);
       const shelf = page.getByTestId('screen-SubShelveDetailsScreen');
-      await shelf.getByTestId('poster-m-5003').waitFor({ timeout: 30000 });
+      await shelf.getByTestId('subshelf-title').getByText('Top Ten').waitFor({ timeout: 30000 });
+      for (const id of ['m-5004', 's-7002', 'm-5001']) await shelf.getByTestId(`poster-${id}`).waitFor();
+      await shelf.getByTestId('button-back').click();
+      await page.locator(HOME).first().waitFor({ timeout: 10000 });
+      // The link was routed once: coming back to home does not open the shelf again.
+      await page.waitForTimeout(1000);
+      if (await page.getByTestId('screen-SubShelveDetailsScreen').count())
+        throw new Error('the shelf opened again on the way back');
+      const lookups = await requestsTo(service, '/api/feeds/shelf-details');
+      if (lookups.length !== 1) throw new Error(`${lookups.length} shelf lookups`);
     },
   },
   {

@@ -75,12 +75,4 @@ export default [
         .waitFor({ timeout: 10000 });
     },
   },
-  {
-    name: 'a pasted shelf link opens home with the shelf',
-    run: async ({ page, baseUrl }) => {
-      await afterChain(page, `${baseUrl}/shelf/New_Releases`);
-      const url = new URL(page.url());
-      if (url.pathname !== '/shelf/New_Releases') throw new Error(`landed on ${url.pathname}`);
-    },
-  },
 ];
