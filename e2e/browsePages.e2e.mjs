@@ -113,12 +113,17 @@ export default [
     },
   },
   {
-    name: 'an activation link while signed in signs the TV in and tells the service answer',
+    name: 'an activation link while signed in asks first, then signs the TV in and tells the service answer',
     run: async ({ page, baseUrl, service }) => {
       // A login kept from an earlier session.
       await page.addInitScript((email) => localStorage.setItem('username', email), VIEWER);
       await page.goto(`${baseUrl}/activation/${CODE}`);
       const alert = page.getByTestId('alert');
+      // The viewer is asked first, with the code to compare with the TV; nothing is sent before.
+      await alert.getByTestId('alert-message').getByText(CODE, { exact: false }).waitFor({ timeout: 30000 });
+      if ((await requestsTo(service, '/api/device/')).length)
+        throw new Error('sent before the viewer agreed');
+      await alert.getByRole('button', { name: 'Activate' }).click();
       await alert.getByTestId('alert-message').getByText('Your TV is signed in').waitFor({ timeout: 30000 });
       await alert.getByRole('button', { name: 'OK' }).click();
       await alert.waitFor({ state: 'detached', timeout: 5000 });

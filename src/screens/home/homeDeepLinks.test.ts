@@ -61,7 +61,11 @@ const world = (link: HomeLink, options: { user?: { username?: string }; pending?
 };
 
 const SIGNED_IN = { user: { username: 'ann@example.com' } };
-const pressOk = (alert: Alert | undefined) => alert?.buttons.find((b) => b.text === 'OK')?.onPress?.();
+const press = (alert: Alert | undefined, text: string) =>
+  alert?.buttons.find((b) => b.text === text)?.onPress?.();
+const pressOk = (alert: Alert | undefined) => press(alert, 'OK');
+/** The viewer agrees to the newest activation prompt. */
+const pressActivate = (w: { alerts: Alert[] }) => press(w.alerts.at(-1), 'Activate');
 
 describe('link names', () => {
   it.each([
@@ -197,11 +201,12 @@ describe('activation links', () => {
     links.check();
     expect(w.pending).toBeUndefined();
     expect(links.isVerifying()).toBe(true);
+    pressActivate(w);
     expect(w.calls[1]).toEqual(['verifyCode', URLS.couponVerifyUrl, 'AB12']);
     w.verifies[0]?.callback(true, { code: 0 });
     expect(w.activations[0]?.args).toEqual(['/activate', SIGNED_IN.user, 'DEV9', 'AB12']);
     w.activations[0]?.callback(false, { result: 'Failed', message: 'Code expired' });
-    expect(w.alerts).toEqual([
+    expect(w.alerts.slice(1)).toEqual([
       {
         title: 'Failed',
         message: 'Code expired',
@@ -209,7 +214,7 @@ describe('activation links', () => {
         cancelable: false,
       },
     ]);
-    pressOk(w.alerts[0]);
+    pressOk(w.alerts[1]);
     expect(w.link.path).toBeUndefined();
     expect(links.isVerifying()).toBe(false);
   });
@@ -217,20 +222,61 @@ describe('activation links', () => {
   it('a refused code is told with the verification reply and nothing is activated', () => {
     const { w, links } = world({ type: 'activation', param: 'ZZ', path: 'activation/ZZ' }, SIGNED_IN);
     links.check();
+    pressActivate(w);
     w.verifies[0]?.callback(false, { result: 'Error', message: 'Invalid activation code' });
     expect(w.activations).toEqual([]);
-    expect(w.alerts[0]).toMatchObject({ title: 'Error', message: 'Invalid activation code' });
+    expect(w.alerts[1]).toMatchObject({ title: 'Error', message: 'Invalid activation code' });
   });
 
   it('a second link while one is under way does nothing until focus or OK', () => {
     const { w, links } = world({ type: 'activation', param: 'A1', path: 'activation/A1' }, SIGNED_IN);
     links.check();
+    pressActivate(w);
     w.link = { type: 'activation', param: 'B2', path: 'activation/B2' };
     links.check();
+    expect(w.alerts).toHaveLength(1);
     expect(w.verifies.map((v) => v.code)).toEqual(['A1']);
     links.onFocus();
     links.check();
+    pressActivate(w);
     expect(w.verifies.map((v) => v.code)).toEqual(['A1', 'B2']);
+  });
+
+  it.each([
+    ['a link', { type: 'activation', param: 'TV-77', path: 'activation/TV-77' }, undefined],
+    ['a pending code', {}, 'TV-77'],
+  ])(
+    'signed in, %s asks the viewer first: nothing is sent before Activate, Cancel sends nothing',
+    (_what, link: HomeLink, pending) => {
+      const { w, links } = world(link, { ...SIGNED_IN, pending });
+      links.check();
+      expect(w.verifies).toEqual([]);
+      expect(w.alerts).toEqual([
+        {
+          title: 'Activate Device',
+          message: 'Sign in the TV that shows the code TV-77 with your account?',
+          buttons: [
+            expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
+            expect.objectContaining({ text: 'Activate' }),
+          ],
+          cancelable: false,
+        },
+      ]);
+      expect(w.pending).toBeUndefined();
+      press(w.alerts[0], 'Cancel');
+      expect(w.verifies).toEqual([]);
+      expect(w.link.path).toBeUndefined();
+      expect(links.isVerifying()).toBe(false);
+    },
+  );
+
+  it('signed in, a link without a code asks nothing and sends nothing', () => {
+    const { w, links } = world({ type: 'activation', path: 'activation' }, SIGNED_IN);
+    links.check();
+    expect(w.alerts).toEqual([]);
+    expect(w.verifies).toEqual([]);
+    expect(w.link.path).toBeUndefined();
+    expect(links.isVerifying()).toBe(false);
   });
 
   it.each([
@@ -255,6 +301,7 @@ describe('activation links', () => {
   ])('a pending code on a route without a link, %s', (_who, options, calls, left) => {
     const { w, links } = world({}, { ...options, pending: 'P9' });
     links.check();
+    pressActivate(w);
     expect(w.calls).toEqual(calls);
     expect(w.pending).toBe(left);
   });

@@ -149,11 +149,37 @@ export const createHomeDeepLinks = (deps: DeepLinkDeps): HomeDeepLinkRouter => {
     });
   };
 
+  // A link, unlike a scan on the Scan page, can come from anyone: the viewer
+  // compares the code with the TV and agrees before the TV gets the account.
+  const confirmActivation = (code: string): void => {
+    deps.showAlert(
+      'Activate Device',
+      `Sign in the TV that shows the code ${code} with your account?`,
+      [
+        {
+          text: 'Cancel',
+          style: 'cancel',
+          onPress: () => {
+            deps.clearPath();
+            initVerify = false;
+          },
+        },
+        { text: 'Activate', onPress: () => activateDevice(code) },
+      ],
+      { cancelable: false },
+    );
+  };
+
   const startActivation = (code: string): void => {
     if (initVerify) return;
-    initVerify = true;
     deps.setActivationCode(undefined);
-    activateDevice(code);
+    if (code === '') {
+      // Nothing to verify: no request, as for an empty scan.
+      deps.clearPath();
+      return;
+    }
+    initVerify = true;
+    confirmActivation(code);
   };
 
   const routeLink = (link: HomeLink): void => {
