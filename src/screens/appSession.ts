@@ -1,7 +1,9 @@
 // What the splash and home screens share about the app's session: the launch
 // flag, the session id, where its device reports go and the device words of
-// the service requests.
+// the service requests, and the play-details step the play buttons share.
 import type { UrlMap } from '../config/configActions';
+import type { Asset } from '../models/Asset';
+import type { User } from '../models/User';
 import type { AppPlatform } from '../platform/appPlatform';
 
 /** The splash screen arms it ("no"); the home screen sends LAUNCH and marks it "yes". */
@@ -16,6 +18,19 @@ export const requestDevice = (platform: AppPlatform, tablet: boolean): { kind: s
   const kind = platform === 'android' && tablet ? 'tab' : 'phone';
   return { kind, tag: `${platform}-${kind}` };
 };
+
+/** The play-details request as a screen's dependency: the device words go in as `requestDevice` gives them. */
+export type FetchPlayDetails = (
+  template: string,
+  title: Asset,
+  parent: Asset | null,
+  user: Partial<User>,
+  deviceNumber: string | undefined,
+  deviceType: string,
+  deviceCategory: string,
+  showLoading: boolean,
+  callback: (...args: any[]) => unknown,
+) => unknown;
 
 /** Where a session's device reports go: the two report addresses of the URL map. */
 export const reportTarget = (urls: UrlMap, sessionId: string) => ({

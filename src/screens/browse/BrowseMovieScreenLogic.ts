@@ -8,9 +8,9 @@ import type { CastOrPlay } from '../../player/castGate';
 import type { AppPlatform } from '../../platform/appPlatform';
 import type { TrailerHandle } from '../details/VideoView';
 import type { RootState } from '../../state/store';
-import { requestDevice } from '../appSession';
+import { requestDevice, type FetchPlayDetails } from '../appSession';
 import type { AuthenticateUser } from '../home/homeLifecycle';
-import { copyOfTitle, markEpisode, type HomePlayDeps } from '../home/homePlay';
+import { copyOfTitle, markEpisode } from '../home/homePlay';
 import { createPromoTrailer, type PromoTrailer, type PromoTrailerDeps } from '../home/PromoBannerTrailer';
 
 export interface FeedPageSpec {
@@ -98,7 +98,7 @@ export interface FeedPageDeps {
   getDeviceNumber(): string | undefined;
   lockPortrait(): Promise<unknown>;
   authenticateUser: AuthenticateUser;
-  fetchPlayDetails: HomePlayDeps['fetchPlayDetails'];
+  fetchPlayDetails: FetchPlayDetails;
   castOrPlay: CastOrPlay;
   fetchNavigation(template: string, subscriberId: string, callback: () => void): unknown;
   clearNavigation(): void;

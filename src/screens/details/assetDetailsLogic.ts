@@ -10,7 +10,7 @@ import type { AlertButton, AlertOptions } from '../../platform/alert.types';
 import type { AppPlatform } from '../../platform/appPlatform';
 import type { ShareContent } from '../../platform/shareSheet.types';
 import type { RootState } from '../../state/store';
-import { requestDevice } from '../appSession';
+import { requestDevice, type FetchPlayDetails } from '../appSession';
 
 export type { ShareContent } from '../../platform/shareSheet.types';
 
@@ -54,17 +54,7 @@ export interface DetailsDeps {
     flag: boolean,
     callback: AnyCallback,
   ): unknown;
-  fetchPlayDetails(
-    template: string,
-    item: Asset,
-    parent: Asset | null,
-    user: Partial<User>,
-    deviceNumber: string | undefined,
-    deviceType: string,
-    deviceCategory: string,
-    showLoading: boolean,
-    callback: AnyCallback,
-  ): unknown;
+  fetchPlayDetails: FetchPlayDetails;
   checkCastAndroidPlay: CastOrPlay;
   checkCastAndIOSPlay: CastOrPlay;
   setAsset(record: Asset): void;

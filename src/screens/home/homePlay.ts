@@ -7,10 +7,8 @@ import type { JsonRecord } from '../../models/recordFields';
 import type { User } from '../../models/User';
 import type { AppPlatform } from '../../platform/appPlatform';
 import type { RootState } from '../../state/store';
-import { requestDevice } from '../appSession';
+import { requestDevice, type FetchPlayDetails } from '../appSession';
 import type { AuthenticateUser, HomeNavigation } from './homeLifecycle';
-
-type AnyCallback = (...args: any[]) => unknown;
 
 /** Hands a title to a connected cast session, or opens the player. */
 export type CastOrPlay = (
@@ -27,17 +25,7 @@ export interface HomePlayDeps {
   getState(): RootState;
   getDeviceNumber(): string | undefined;
   authenticateUser: AuthenticateUser;
-  fetchPlayDetails(
-    template: string,
-    title: Asset,
-    parent: Asset | null,
-    user: Partial<User>,
-    deviceNumber: string | undefined,
-    deviceType: string,
-    deviceCategory: string,
-    showLoading: boolean,
-    callback: AnyCallback,
-  ): unknown;
+  fetchPlayDetails: FetchPlayDetails;
   castOrPlay: CastOrPlay;
   castHide(): void;
   hideMiniController(): void;
