@@ -6,12 +6,11 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type { VideoProgressInfo } from '../../platform/videoView';
 import AssetDetailsBottomComponent from './AssetDetailsBottomComponent';
 import AssetDetailsInfoComponent from './AssetDetailsInfoComponent';
 import AssetDetailsTopComponent from './AssetDetailsTopComponent';
+import { trailerPropsOf, type TrailerProps } from './AssetsImage';
 import type { HeroRecord } from './heroText';
-import type { TrailerHandle } from './VideoView';
 
 /** One block of the details page; every section carries the same record. */
 export interface DetailsSection {
@@ -21,7 +20,7 @@ export interface DetailsSection {
 }
 
 /** What the details screen hands to its phone and tablet bodies alike. */
-export interface DetailsBodyProps {
+export interface DetailsBodyProps extends TrailerProps {
   assetData: DetailsSection[];
   onPlay: (record: HeroRecord) => void;
   onEpisodeItemSelect: (episode: HeroRecord) => void;
@@ -30,11 +29,6 @@ export interface DetailsBodyProps {
   onLikeButtonPressed: () => void;
   onDisLikeButtonPressed: () => void;
   isFav: boolean;
-  isMoveEnd?: boolean;
-  onRef?: (handle: TrailerHandle) => void;
-  onLoad?: () => void;
-  onProgress?: (progress: VideoProgressInfo) => void;
-  onEnd?: () => void;
   onScrollStart?: () => void;
   onScrollEnd?: (offset: number) => void;
   related?: boolean;
@@ -86,11 +80,7 @@ export default function AssetDetailsComponent(props: DetailsBodyProps): ReactEle
           <AssetDetailsTopComponent
             assetData={record}
             onPlayClick={(r) => props.onPlay(r)}
-            isMoveEnd={props.isMoveEnd}
-            onRef={props.onRef}
-            onProgress={props.onProgress}
-            onLoad={props.onLoad}
-            onEnd={props.onEnd}
+            {...trailerPropsOf(props)}
             isRelated={props.related}
           />
         );

@@ -5,8 +5,7 @@ import ButtonWithIconText from '../../components/ButtonWithIconText';
 import CircleDot from '../../components/CircleDot';
 import SharedStyles from '../../components/SharedStyles';
 import { AppConfig } from '../../config/AppConfig';
-import type { VideoProgressInfo } from '../../platform/videoView';
-import AssetsImage from './AssetsImage';
+import AssetsImage, { type TrailerProps } from './AssetsImage';
 import { detailImages } from './detailImages';
 import {
   ACCENT,
@@ -22,7 +21,6 @@ import {
   type HeroRecord,
 } from './heroText';
 import ImageTitle from './ImageTitle';
-import type { TrailerHandle } from './VideoView';
 
 export const PLAY_GRADIENT = { firstColor: ACCENT, sceondColor: 'rgba(0,255,186,0.75)' } as const;
 
@@ -39,14 +37,9 @@ export function GenreLine({ text, style }: { text: string; style: StyleProp<Text
   );
 }
 
-export type AssetDetailsTopComponentProps = {
+export type AssetDetailsTopComponentProps = TrailerProps & {
   assetData: HeroRecord;
   onPlayClick?: (record: HeroRecord) => void;
-  isMoveEnd?: boolean;
-  onRef?: (handle: TrailerHandle) => void;
-  onProgress?: (progress: VideoProgressInfo) => void;
-  onLoad?: () => void;
-  onEnd?: () => void;
   isRelated?: boolean;
 };
 
@@ -115,12 +108,8 @@ function PlayAction({ record, onPlayClick }: { record: HeroRecord; onPlayClick?:
 export default function AssetDetailsTopComponent({
   assetData,
   onPlayClick,
-  isMoveEnd,
-  onRef,
-  onProgress,
-  onLoad,
-  onEnd,
   isRelated,
+  ...trailer
 }: AssetDetailsTopComponentProps) {
   return (
     <View style={styles.hero} testID="details-hero">
@@ -132,14 +121,7 @@ export default function AssetDetailsTopComponent({
           style={styles.still}
         />
       ) : (
-        <AssetsImage
-          promoData={assetData}
-          isMoveEnd={isMoveEnd}
-          onRef={onRef}
-          onProgress={onProgress}
-          onLoad={onLoad}
-          onEnd={onEnd}
-        />
+        <AssetsImage promoData={assetData} {...trailer} />
       )}
       <LinearGradient colors={['rgba(84,84,84,0)', 'rgba(7,7,7,0.7)', 'rgb(0,0,0)']} style={styles.foot}>
         {hasTitleArt(assetData) ? (

@@ -22,6 +22,22 @@ export type AssetsImageProps = {
   setAssetImageRef?: (handle: AssetsImageHandle) => void;
 };
 
+/** The trailer's flag and handlers, handed down unchanged from the page to this block. */
+export type TrailerProps = Pick<
+  AssetsImageProps,
+  'isMoveEnd' | 'onRef' | 'setAssetImageRef' | 'onLoad' | 'onProgress' | 'onEnd'
+>;
+
+/** A host's trailer props, without the rest of its props. */
+export const trailerPropsOf = ({
+  isMoveEnd,
+  onRef,
+  setAssetImageRef,
+  onLoad,
+  onProgress,
+  onEnd,
+}: TrailerProps): TrailerProps => ({ isMoveEnd, onRef, setAssetImageRef, onLoad, onProgress, onEnd });
+
 /**
  * The title's still picture laid over its muted trailer. The picture fades
  * out once the trailer has loaded and comes back when the trailer ends or

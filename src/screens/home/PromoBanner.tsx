@@ -27,7 +27,7 @@ import { changeWatchlistStatus, fetchCategoryDataFeed } from '../../state/Action
 import type { AppDispatch, RootState } from '../../state/store';
 import { setCurrentPromoData, setSelectedCatName } from '../../utils/AppUtils';
 import { plainText } from '../../utils/text';
-import AssetsImage, { type AssetsImageProps } from '../details/AssetsImage';
+import AssetsImage, { trailerPropsOf, type TrailerProps } from '../details/AssetsImage';
 import { hasTitleArt } from '../details/heroText';
 import ImageTitle from '../details/ImageTitle';
 import {
@@ -54,10 +54,7 @@ const pictures = {
 
 export const PROMO_HEIGHT = 500;
 
-export type PromoBannerProps = Pick<
-  AssetsImageProps,
-  'isMoveEnd' | 'onRef' | 'setAssetImageRef' | 'onLoad' | 'onProgress' | 'onEnd'
-> & {
+export type PromoBannerProps = TrailerProps & {
   data: Category;
   itemType?: string;
   /** The page key the chosen title is remembered under ("home" on the home page). */
@@ -156,16 +153,7 @@ export default function PromoBanner(props: PromoBannerProps) {
 
   return (
     <View style={styles.banner} testID="promo-banner">
-      <AssetsImage
-        promoData={title}
-        containerHeight={PROMO_HEIGHT}
-        isMoveEnd={props.isMoveEnd}
-        onRef={props.onRef}
-        setAssetImageRef={props.setAssetImageRef}
-        onLoad={props.onLoad}
-        onProgress={props.onProgress}
-        onEnd={props.onEnd}
-      />
+      <AssetsImage promoData={title} containerHeight={PROMO_HEIGHT} {...trailerPropsOf(props)} />
       {tablet ? (
         <View style={styles.overlayTab}>
           <TitleBlock title={title} tablet />

@@ -10,11 +10,12 @@ import {
 import { pickStyle } from '../../components/SharedStyles';
 import { isTablet } from '../../platform/appPlatform';
 import { getUser } from '../../utils/AppUtils';
+import { trailerPropsOf, type TrailerProps } from '../details/AssetsImage';
 import CustomShelf from './CustomShelf';
 import { needsReparse, parseData, rowKindOf, type FeedSection } from './feedSections';
 import HorizontalListView from './HorizontalListView';
 import MultiLabelStripView from './MultiLabelStripView';
-import PromoBanner, { type PromoBannerProps } from './PromoBanner';
+import PromoBanner from './PromoBanner';
 import StripView from './StripView';
 
 import type { Asset } from '../../models/Asset';
@@ -30,19 +31,13 @@ export interface FeedNavigation {
   navigate: (route: string, params?: object) => void;
 }
 
-export interface VeticalHorizantalListViewProps {
+// The trailer props go through unchanged to the banner's trailer.
+export interface VeticalHorizantalListViewProps extends TrailerProps {
   vhData: Category[];
   channelListData?: Channel[];
   isPromo?: boolean;
   itemType?: FeedItemType;
   currentPage?: string;
-  // Handed through unchanged to the banner's trailer.
-  isMoveEnd?: boolean;
-  onRef?: PromoBannerProps['onRef'];
-  setAssetImageRef?: PromoBannerProps['setAssetImageRef'];
-  onLoad?: PromoBannerProps['onLoad'];
-  onProgress?: PromoBannerProps['onProgress'];
-  onEnd?: PromoBannerProps['onEnd'];
   onScrollStart?: () => void;
   onScrollEnd?: (offsetY: number) => void;
   onStripViewItemPressed?: (asset: Asset) => void;
@@ -116,12 +111,7 @@ export function VeticalHorizantalListView(props: VeticalHorizantalListViewProps)
     return (
       <PromoBanner
         data={row}
-        isMoveEnd={props.isMoveEnd}
-        onRef={props.onRef}
-        setAssetImageRef={props.setAssetImageRef}
-        onLoad={props.onLoad}
-        onProgress={props.onProgress}
-        onEnd={props.onEnd}
+        {...trailerPropsOf(props)}
         currentPage={props.currentPage}
         itemType={props.itemType}
         onInfoPressed={props.onInfoPressed}
