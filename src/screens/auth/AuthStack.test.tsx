@@ -19,20 +19,9 @@ jest.mock('../../analytics/AnalyticsFacade', () => ({
   logLoginEvent: jest.fn(),
   logRegistrationEvent: jest.fn(),
 }));
-jest.mock('../../analytics/AnalyticsClient', () => {
-  const sent: { config: unknown; events: string[] }[] = [];
-  class DeviceAnalytics {
-    private readonly report: { config: unknown; events: string[] };
-    constructor(config: unknown) {
-      this.report = { config, events: [] };
-      sent.push(this.report);
-    }
-    sendEvent(event: string) {
-      this.report.events.push(event);
-    }
-  }
-  return { DeviceAnalytics, sent };
-});
+jest.mock('../../analytics/AnalyticsClient', () =>
+  jest.requireActual('../../analytics/AnalyticsClient.fake'),
+);
 
 const { sent: reports } = jest.requireMock('../../analytics/AnalyticsClient') as {
   sent: { config: { _reg?: unknown; _user?: unknown }; events: string[] }[];

@@ -17,20 +17,9 @@ import { resetHomeLinkForTests } from './homeLifecycle';
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert.fake'));
 jest.mock('../../platform/activityStarter', () => jest.requireActual('../../platform/activityStarter.fake'));
 jest.mock('../../platform/orientation', () => jest.requireActual('../../platform/orientation.fake'));
-jest.mock('../../analytics/AnalyticsClient', () => {
-  const sent: { config: unknown; events: string[] }[] = [];
-  class DeviceAnalytics {
-    private readonly report: { config: unknown; events: string[] };
-    constructor(config: unknown) {
-      this.report = { config, events: [] };
-      sent.push(this.report);
-    }
-    sendEvent(event: string) {
-      this.report.events.push(event);
-    }
-  }
-  return { DeviceAnalytics, sent };
-});
+jest.mock('../../analytics/AnalyticsClient', () =>
+  jest.requireActual('../../analytics/AnalyticsClient.fake'),
+);
 // The page's rows draw elsewhere: here one press plays the first row's title.
 jest.mock('./VeticalHorizantalListView', () => {
   const { Pressable, Text } = jest.requireActual('react-native');

@@ -21,11 +21,9 @@ import type { VeticalHorizantalListViewProps } from './VeticalHorizantalListView
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert.fake'));
 jest.mock('../../platform/activityStarter', () => jest.requireActual('../../platform/activityStarter.fake'));
 jest.mock('../../platform/orientation', () => jest.requireActual('../../platform/orientation.fake'));
-jest.mock('../../analytics/AnalyticsClient', () => ({
-  DeviceAnalytics: class {
-    sendEvent() {}
-  },
-}));
+jest.mock('../../analytics/AnalyticsClient', () =>
+  jest.requireActual('../../analytics/AnalyticsClient.fake'),
+);
 // The feed page stands in as a probe: it shows the ended flag and keeps its props.
 jest.mock('./VeticalHorizantalListView', () => {
   const { Text: ProbeText } = jest.requireActual('react-native');

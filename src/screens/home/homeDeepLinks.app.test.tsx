@@ -17,11 +17,9 @@ import { resetHomeLinkForTests } from './homeLifecycle';
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert.fake'));
 jest.mock('../../platform/activityStarter', () => jest.requireActual('../../platform/activityStarter.fake'));
 jest.mock('../../platform/orientation', () => jest.requireActual('../../platform/orientation.fake'));
-jest.mock('../../analytics/AnalyticsClient', () => ({
-  DeviceAnalytics: class {
-    sendEvent() {}
-  },
-}));
+jest.mock('../../analytics/AnalyticsClient', () =>
+  jest.requireActual('../../analytics/AnalyticsClient.fake'),
+);
 jest.mock('./VeticalHorizantalListView', () => ({ __esModule: true, default: () => null }));
 
 const SVC = 'https://svc.test';
