@@ -1,7 +1,10 @@
 import { StyleSheet, type DimensionValue } from 'react-native';
 import { isTablet } from '../platform/appPlatform';
 
-const ACCENT = 'rgb(0,255,186)';
+/** The app's green: accents, and the bright end of the green buttons' gradient. */
+export const ACCENT = 'rgb(0,255,186)';
+/** The green buttons' gradient, as the gradient buttons take it. */
+export const ACCENT_GRADIENT = { firstColor: ACCENT, sceondColor: 'rgba(0,255,186,0.75)' } as const;
 const REGULAR = 'OpenSans-Regular';
 const BOLD = 'OpenSans-Bold';
 const SEMIBOLD = 'OpenSans-SemiBold';

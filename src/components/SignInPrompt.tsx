@@ -3,7 +3,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import ButtonWithText from './ButtonWithText';
-import SharedStyles from './SharedStyles';
+import SharedStyles, { ACCENT_GRADIENT } from './SharedStyles';
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
@@ -31,8 +31,7 @@ export default function SignInPrompt({
         <ButtonWithText
           testID="button-okay"
           title="OKAY"
-          firstColor="rgb(0,255,186)"
-          sceondColor="rgba(0,255,186,0.75)"
+          {...ACCENT_GRADIENT}
           buttonStyle={SharedStyles.buttonContainer}
           textStyle={SharedStyles.buttonText}
           onPressed={() => navigation.navigate('AuthStack')}

@@ -11,7 +11,7 @@ import {
 import ButtonWithText from '../../components/ButtonWithText';
 import Loader from '../../components/Loader';
 import Logo from '../../components/Logo';
-import { pickStyle } from '../../components/SharedStyles';
+import { ACCENT_GRADIENT, pickStyle } from '../../components/SharedStyles';
 import TextTitle from '../../components/TextTitle';
 import type { ResizeMode } from '../../components/CachedImage';
 import { useSelector } from 'react-redux';
@@ -20,7 +20,6 @@ import type { RootState } from '../../state/store';
 import eventBus from '../../utils/AppUtils';
 import type { AlertText } from './accountErrors';
 
-export const GREEN = { firstColor: 'rgb(0,255,186)', sceondColor: 'rgba(0,255,186,0.75)' } as const;
 export const YELLOW = { firstColor: 'rgb(255,218,21)', sceondColor: 'rgba(255,218,21,0.75)' } as const;
 export const PLACEHOLDER_COLOR = 'rgba(255,255,255,0.45)';
 
@@ -117,7 +116,7 @@ export function FormButton({
   testID,
   title,
   onPressed,
-  colors = GREEN,
+  colors = ACCENT_GRADIENT,
 }: {
   testID: string;
   title: string;

@@ -3,12 +3,11 @@ import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'r
 import ButtonWithIconMultitext from '../../components/ButtonWithIconMultitext';
 import ButtonWithIconText from '../../components/ButtonWithIconText';
 import CircleDot from '../../components/CircleDot';
-import SharedStyles from '../../components/SharedStyles';
+import SharedStyles, { ACCENT, ACCENT_GRADIENT } from '../../components/SharedStyles';
 import { AppConfig } from '../../config/AppConfig';
 import AssetsImage, { type TrailerProps } from './AssetsImage';
 import { detailImages } from './detailImages';
 import {
-  ACCENT,
   episodeLabel,
   factsFitOneRow,
   genreText,
@@ -21,8 +20,6 @@ import {
   type HeroRecord,
 } from './heroText';
 import ImageTitle from './ImageTitle';
-
-export const PLAY_GRADIENT = { firstColor: ACCENT, sceondColor: 'rgba(0,255,186,0.75)' } as const;
 
 /** A genre text drawn word by word, the separators in the accent. */
 export function GenreLine({ text, style }: { text: string; style: StyleProp<TextStyle> }) {
@@ -86,7 +83,7 @@ function PlayAction({ record, onPlayClick }: { record: HeroRecord; onPlayClick?:
     testID: 'details-play',
     title: 'PLAY',
     iconName: detailImages.playBlack,
-    ...PLAY_GRADIENT,
+    ...ACCENT_GRADIENT,
     buttonStyle: SharedStyles.butoonWithIconStyle,
     containerStyle: SharedStyles.viewContainerStyle,
     iconStyle: SharedStyles.playBlackIconStyle,

@@ -5,14 +5,13 @@ import ButtonWithIcon from '../../components/ButtonWithIcon';
 import ButtonWithIconText from '../../components/ButtonWithIconText';
 import CircleDot from '../../components/CircleDot';
 import ProgressBarComponent from '../../components/ProgressBarComponent';
-import SharedStyles from '../../components/SharedStyles';
+import SharedStyles, { ACCENT, ACCENT_GRADIENT } from '../../components/SharedStyles';
 import type { RootState } from '../../state/store';
 import { calculateProgress } from '../../utils/AppUtils';
-import { GenreLine, PLAY_GRADIENT } from './AssetDetailsTopComponent';
+import { GenreLine } from './AssetDetailsTopComponent';
 import { detailImages } from './detailImages';
 import { creditLine, resumePoint, showsProgress } from './detailsText';
 import {
-  ACCENT,
   genreNames,
   genreText,
   hasTitleArt,
@@ -147,7 +146,7 @@ export default function AssetTabComponent(props: AssetTabComponentProps): ReactE
         testID="details-play"
         title="Play"
         iconName={detailImages.playBlack}
-        {...PLAY_GRADIENT}
+        {...ACCENT_GRADIENT}
         buttonStyle={SharedStyles.butoonWithIconTabStyle}
         containerStyle={SharedStyles.viewContainerStyle}
         iconStyle={styles.playIcon}

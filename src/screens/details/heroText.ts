@@ -8,9 +8,6 @@ import { isPortrait } from './detailsText';
 
 export type HeroRecord = Partial<Asset>;
 
-/** The accent of the genre separators, the Play gradient and the resume bar. */
-export const ACCENT = 'rgb(0,255,186)';
-
 /** The year of the facts line; "" when missing or empty. */
 export const heroYear = (record: HeroRecord): string =>
   isFilled(record.pub_year) ? String(record.pub_year) : '';

@@ -17,7 +17,7 @@ import ButtonWithIcon from '../../components/ButtonWithIcon';
 import ButtonWithIconInsideText from '../../components/ButtonWithIconInsideText';
 import ButtonWithIconText from '../../components/ButtonWithIconText';
 import CachedImage from '../../components/CachedImage';
-import { pickStyle } from '../../components/SharedStyles';
+import { ACCENT, ACCENT_GRADIENT, pickStyle } from '../../components/SharedStyles';
 import TextTitle from '../../components/TextTitle';
 import type { Asset } from '../../models/Asset';
 import type { Category } from '../../models/Category';
@@ -37,7 +37,6 @@ import {
   promoGenreLine,
   promoGenreWords,
   promoListUrl,
-  PROMO_ACCENT,
 } from './PromoBannerLogic';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves pictures only through require */
@@ -64,8 +63,6 @@ export type PromoBannerProps = TrailerProps & {
   updateAccount?: () => void;
 };
 
-const GREEN = [PROMO_ACCENT, 'rgba(0,255,186,0.75)'] as const;
-
 /** The row's remembered choice, so a banner drawn again for the same row shows the same title. */
 const rememberedChoice = (row: Category): Asset | undefined =>
   isRecord(row.selectedAsset) && Object.keys(row.selectedAsset).length > 0
@@ -77,7 +74,7 @@ function GenreLine({ genres, style }: { genres: unknown; style: StyleProp<TextSt
   return (
     <Text style={style} testID="promo-genres">
       {words.map((word, index) => (
-        <Text key={index} style={{ color: word.accent ? PROMO_ACCENT : '#ffffff' }}>
+        <Text key={index} style={{ color: word.accent ? ACCENT : '#ffffff' }}>
           {word.text}
         </Text>
       ))}
@@ -165,8 +162,7 @@ export default function PromoBanner(props: PromoBannerProps) {
               onPressed={play}
               iconName={pictures.playBlack}
               iconStyle={pickStyle('playBlackIconStyle')}
-              firstColor={GREEN[0]}
-              sceondColor={GREEN[1]}
+              {...ACCENT_GRADIENT}
               buttonStyle={styles.playTab}
               containerStyle={styles.iconText}
               textStyle={styles.playText}
@@ -212,8 +208,7 @@ export default function PromoBanner(props: PromoBannerProps) {
                 onPressed={play}
                 iconName={pictures.playBlack}
                 iconStyle={pickStyle('playBlackIconStyle')}
-                firstColor={GREEN[0]}
-                sceondColor={GREEN[1]}
+                {...ACCENT_GRADIENT}
                 buttonStyle={styles.playPhone}
               />
               <Pressable testID="promo-watchlist" accessibilityRole="button" onPress={watchlist}>

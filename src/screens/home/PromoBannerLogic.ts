@@ -8,9 +8,6 @@ import { isRecord } from '../../models/recordFields';
 import { WATCHLIST_ROW } from '../../state/reducers/feeds';
 import { genreNames, type GenreWord } from '../details/heroText';
 
-/** The banner's accent: genre bullets and the Play gradient. */
-export const PROMO_ACCENT = 'rgb(0,255,186)';
-
 /** Only a row holding an empty title list is loaded; a missing or filled list is left alone. */
 export const needsPromoFetch = (row: Pick<Category, 'assets'> | undefined): boolean =>
   Array.isArray(row?.assets) && row.assets.length === 0;

@@ -1,10 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import ButtonWithText from '../../components/ButtonWithText';
-import SharedStyles, { pickStyle } from '../../components/SharedStyles';
+import SharedStyles, { ACCENT_GRADIENT, pickStyle } from '../../components/SharedStyles';
 import { isTablet } from '../../platform/appPlatform';
-
-export const GREEN = 'rgb(0,255,186)';
-export const GREEN_FADED = 'rgba(0,255,186,0.75)';
 
 type Props = { onTakePhoto(): void; onChooseLibrary(): void; onCancel(): void };
 
@@ -14,8 +11,7 @@ export default function PhotoSheet({ onTakePhoto, onChooseLibrary, onCancel }: P
     <ButtonWithText
       testID={`button-${title.toLowerCase().replace(/ /g, '-')}`}
       title={title}
-      firstColor={GREEN}
-      sceondColor={GREEN_FADED}
+      {...ACCENT_GRADIENT}
       buttonStyle={[pickStyle('buttonSaveContainer'), styles.button]}
       textStyle={pickStyle('buttonText')}
       onPressed={onPressed}

@@ -17,7 +17,7 @@ import { getBacicAuthenticationToken } from '../../api/AuthTokens';
 import { BackButtonWithText, InputComponent, PasswordInputComponent } from '../../components/account';
 import ButtonWithText from '../../components/ButtonWithText';
 import Loader from '../../components/Loader';
-import SharedStyles, { pickStyle } from '../../components/SharedStyles';
+import SharedStyles, { ACCENT_GRADIENT, pickStyle } from '../../components/SharedStyles';
 import TextOnclick from '../../components/TextOnclick';
 import { AppConstants as C } from '../../config/AppConstants';
 import { fillUrl } from '../../config/urlTemplate';
@@ -39,7 +39,7 @@ import {
 } from '../../state/ActionsIndex';
 import type { AppDispatch, RootState } from '../../state/store';
 import { openExternalLink } from '../../utils/AppUtils';
-import PhotoSheet, { GREEN, GREEN_FADED } from './PhotoSheet';
+import PhotoSheet from './PhotoSheet';
 import { UserPhoto } from './ProfileImage';
 import { currentUserUpdate, updateStateUserImage } from './ProfileScreen';
 import { profileErrorText, submitChecks, validate, type FormField, type FormLines } from './profileForm';
@@ -370,8 +370,7 @@ export default function ProfileUpdateScreen({ navigation, route }: Props) {
             <ButtonWithText
               testID="button-save"
               title="SAVE"
-              firstColor={GREEN}
-              sceondColor={GREEN_FADED}
+              {...ACCENT_GRADIENT}
               buttonStyle={pickStyle('buttonSaveContainer')}
               textStyle={pickStyle('buttonText')}
               onPressed={onSubmit}
