@@ -21,6 +21,7 @@ import {
 } from '../../state/ActionsIndex';
 import type { AppStore, RootState } from '../../state/store';
 import eventBus, { AppUtils, getCurrentPromoData } from '../../utils/AppUtils';
+import { feedTrailerProps } from '../home/PromoBannerTrailer';
 import VeticalHorizantalListView from '../home/VeticalHorizantalListView';
 import { BrowseFrame, type BrowseNavigation } from './browseKit';
 import { createFeedPageController, createPageTrailer, type FeedPageSpec } from './BrowseMovieScreenLogic';
@@ -101,12 +102,7 @@ export function FeedPage({ page, navigation }: { page: FeedPageSpec; navigation:
             itemType={page.itemType}
             currentPage={page.pageKey}
             isMoveEnd={isVideoEnd}
-            onRef={trailer.onRef}
-            onLoad={trailer.onLoad}
-            onProgress={trailer.onProgress}
-            onEnd={trailer.onEnd}
-            onScrollStart={trailer.onScrollStart}
-            onScrollEnd={trailer.onScrollEnd}
+            {...feedTrailerProps(trailer)}
             navigation={navigation}
             onStripViewItemPressed={controller.navigateAssets}
             onInfoPressed={controller.navigateAssets}

@@ -16,7 +16,7 @@ import { getCurrentPromoData } from '../../utils/AppUtils';
 import { appHomeDeepLinks, appHomeDeps } from './homeDeps';
 import { createHomeController, type HomeNavigation } from './homeLifecycle';
 import { createHomeHandlers, type HomeHandlers } from './homePlay';
-import { createPromoTrailer } from './PromoBannerTrailer';
+import { createPromoTrailer, feedTrailerProps } from './PromoBannerTrailer';
 import VeticalHorizantalListView from './VeticalHorizantalListView';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves pictures only through require
@@ -116,12 +116,7 @@ export default function HomeScreen({ navigation, route }: Props) {
             currentPage="home"
             itemType="all"
             isMoveEnd={isEnd}
-            onRef={trailer.onRef}
-            onLoad={trailer.onLoad}
-            onProgress={trailer.onProgress}
-            onEnd={trailer.onEnd}
-            onScrollStart={trailer.onScrollStart}
-            onScrollEnd={trailer.onScrollEnd}
+            {...feedTrailerProps(trailer)}
             navigation={navigation}
             onStripViewItemPressed={handlers.navigateAssets}
             onInfoPressed={handlers.navigateAssets}

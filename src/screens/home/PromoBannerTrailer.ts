@@ -103,3 +103,13 @@ export const createPromoTrailer = (deps: PromoTrailerDeps): PromoTrailer => {
     isEnded: () => ended,
   };
 };
+
+/** The handlers the feed list hands on: the banner's trailer reports and the list's scrolls. */
+export const feedTrailerProps = (trailer: PromoTrailer) => ({
+  onRef: trailer.onRef,
+  onLoad: trailer.onLoad,
+  onProgress: trailer.onProgress,
+  onEnd: trailer.onEnd,
+  onScrollStart: trailer.onScrollStart,
+  onScrollEnd: trailer.onScrollEnd,
+});
