@@ -73,6 +73,10 @@ export default [
         .getByText('Paper Kites', { exact: true })
         .first()
         .waitFor({ timeout: 10000 });
+      // The link started the app: its back control still has the home screen to return to.
+      await page.locator(DETAILS).getByTestId('details-header-left').first().click();
+      await page.locator(HOME).first().waitFor({ timeout: 10000 });
+      await page.locator(DETAILS).first().waitFor({ state: 'detached', timeout: 10000 });
     },
   },
 ];

@@ -66,6 +66,27 @@ describe('deep-link table', () => {
     expect(landing('')).toEqual({ names: home, params: {} });
   });
 
+  // A link that starts the app has nothing under its screen unless the table puts
+  // the stack's first screen there: its back control would go nowhere.
+  it.each([
+    [
+      'comp/details/123',
+      ['main', 'MiddleStack', 'BottomTabNavigator', 'HomeStack'],
+      ['Home', 'Moviedetailsscreen'],
+    ],
+    ['comp/signup', ['main', 'MiddleStack'], ['BottomTabNavigator', 'AuthStack']],
+    ['comp/login', ['main', 'MiddleStack'], ['BottomTabNavigator', 'AuthStack']],
+  ])('%s opens over the first screen of its stack', (path, stack, routes) => {
+    let state = getStateFromPath(path, linkingConfig.config) as AnyState;
+    for (const name of stack.slice(0, -1)) {
+      expect(state?.routes.at(-1)?.name).toBe(name);
+      state = state?.routes.at(-1)?.state as AnyState;
+    }
+    expect(state?.routes.at(-1)?.name).toBe(stack.at(-1));
+    const inner = state?.routes.at(-1)?.state as AnyState;
+    expect(inner?.routes.map((r) => r.name)).toEqual(routes);
+  });
+
   it('keeps an encoded parameter as one value', () => {
     expect(landing('shelf/Tom%20%26%20Jerry').params).toEqual({ type: 'shelf', param: 'Tom & Jerry' });
   });

@@ -15,11 +15,14 @@ export const linkingConfig: LinkingOptions<ReactNavigation.RootParamList> = {
     screens: {
       main: {
         screens: {
+          // A link that starts the app opens over each stack's first screen, so back has somewhere to go.
           MiddleStack: {
+            initialRouteName: 'BottomTabNavigator',
             screens: {
               BottomTabNavigator: {
                 screens: {
                   HomeStack: {
+                    initialRouteName: 'Home',
                     screens: {
                       Home: ':type?/:param?',
                       Moviedetailsscreen: 'comp/details/:item_id?',
