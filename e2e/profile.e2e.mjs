@@ -30,6 +30,14 @@ export default [
       await page.goto(baseUrl);
       await waitForHome(page);
       await openProfileTab(page);
+      // The background picture covers the tab, not just a corner of it.
+      const [tabWidth, pictureWidth] = await page.evaluate(() => {
+        const tab = document.querySelector('[data-testid="screen-ProfileScreen"]');
+        const picture = [...(tab?.querySelectorAll('img') ?? [])].find((i) => /gradient/.test(i.src));
+        return [tab?.getBoundingClientRect().width, picture?.getBoundingClientRect().width];
+      });
+      if (!tabWidth || pictureWidth !== tabWidth)
+        throw new Error(`the background picture is ${pictureWidth} wide on a ${tabWidth} wide tab`);
       const email = page.getByTestId('profile-email');
       await email.waitFor();
       if ((await email.innerText()).trim() !== VIEWER)

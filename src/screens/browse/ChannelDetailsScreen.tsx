@@ -1,7 +1,7 @@
 // One partner channel's page: its own shelves under a bar with its logo. The
 // shelves are loaded once and left on the channel's record in the store.
 import { useState } from 'react';
-import { ImageBackground, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch } from 'react-redux';
 import Loader from '../../components/Loader';
 import NoDataFound from '../../components/NoDataFound';
@@ -17,6 +17,7 @@ import VeticalHorizantalListView from '../home/VeticalHorizantalListView';
 import { BrowseFrame, useFocusEntry, type BrowseNavigation } from './browseKit';
 import HeaderWithLogo from './ChannelDetailsScreenHeader';
 import { getAndSetChannelData, type ChannelRecord } from './ChannelDetailsScreenLogic';
+import CoverBackground from '../../components/CoverBackground';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves pictures only through require
 const background = require('../../assets/images/mobile_background_gradient.png') as ImageSourcePropType;
@@ -55,7 +56,7 @@ export default function ChannelDetailsScreen({ navigation, route }: Props) {
 
   return (
     <BrowseFrame testID="screen-channelscreen">
-      <ImageBackground source={background} style={styles.background} resizeMode="cover">
+      <CoverBackground source={background} style={styles.background}>
         {isTablet() ? (
           <TabHeaderWithLogo
             testID="channel-tab-header"
@@ -94,7 +95,7 @@ export default function ChannelDetailsScreen({ navigation, route }: Props) {
             <NoDataFound testID="channel-no-data" />
           )}
         </View>
-      </ImageBackground>
+      </CoverBackground>
       {showLoader && assetData === undefined ? <Loader testID="channel-loader" /> : null}
     </BrowseFrame>
   );

@@ -1,7 +1,7 @@
 // "Rented Items": the viewer's rentals as a poster grid with the time left on
 // each, asked for on every opening; a signed-out viewer is asked to sign in.
 import { useEffect } from 'react';
-import { ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { subscriberIdOf } from '../../actions/items';
 import BackImage from '../../components/BackImage';
@@ -18,6 +18,7 @@ import type { AppDispatch, RootState } from '../../state/store';
 import { setSelectedCatName } from '../../utils/AppUtils';
 import { BrowseFrame, type BrowseNavigation } from './browseKit';
 import { isSignedOut } from './browseRules';
+import CoverBackground from '../../components/CoverBackground';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves pictures only through require
 const background = require('../../assets/images/mobile_background_gradient.png') as ImageSourcePropType;
@@ -68,7 +69,7 @@ export default function RentedAssetScreen({ navigation, route }: Props) {
 
   return (
     <BrowseFrame testID="screen-Rented">
-      <ImageBackground source={background} resizeMode="cover" style={styles.fill}>
+      <CoverBackground source={background} style={styles.fill}>
         <View style={styles.bar}>
           <BackImage testID="button-back" onPressed={() => navigation.goBack()} />
           <View style={tablet ? styles.titleTablet : styles.titlePhone}>
@@ -81,7 +82,7 @@ export default function RentedAssetScreen({ navigation, route }: Props) {
           </View>
         </View>
         {body()}
-      </ImageBackground>
+      </CoverBackground>
     </BrowseFrame>
   );
 }

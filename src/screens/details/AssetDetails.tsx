@@ -3,7 +3,7 @@
 // assetDetailsLogic; this module draws it.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useReducer, useState } from 'react';
-import { ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import Header from '../../components/Header';
 import { kitImages } from '../../components/kitImages';
@@ -24,6 +24,7 @@ import {
 } from './assetDetailsLogic';
 import { appDetailsDeps } from './detailsDeps';
 import { detailImages } from './detailImages';
+import CoverBackground from '../../components/CoverBackground';
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
@@ -119,13 +120,9 @@ export default function AssetDetails({ navigation, route }: Props) {
       {tablet ? (
         <AssetDetailsTabComponent {...body} />
       ) : (
-        <ImageBackground
-          source={detailImages.mobileBackgroundGradient}
-          resizeMode="cover"
-          style={styles.fill}
-        >
+        <CoverBackground source={detailImages.mobileBackgroundGradient} style={styles.fill}>
           <AssetDetailsComponent {...body} />
-        </ImageBackground>
+        </CoverBackground>
       )}
       <TopBar controller={controller} isMovie={isMovie} />
       {busy && <Loader testID="details-loader" />}

@@ -2,7 +2,7 @@
 // the personal rows. Removing titles asks the service and fetches the rows
 // again at once; signed-out viewers are asked to sign up or sign in.
 import { useEffect, useReducer } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import BackImage from '../../components/BackImage';
 import GradientText from '../../components/GradientText';
@@ -29,6 +29,7 @@ import {
   WATCHLIST_ROW,
 } from './watchListRules';
 import WishListTabComponent from './WishListTabComponent';
+import CoverBackground from '../../components/CoverBackground';
 
 type Props = { navigation: BrowseNavigation };
 
@@ -84,7 +85,7 @@ export default function WatchListScreen({ navigation }: Props) {
   return (
     <BrowseFrame testID="screen-WatchList">
       <View style={styles.black}>
-        <ImageBackground source={libraryImages.background} style={styles.fill} resizeMode="cover">
+        <CoverBackground source={libraryImages.background} style={styles.fill}>
           <View style={styles.bar}>
             <BackImage testID="button-back" onPressed={() => navigation.goBack()} />
             <View style={tablet ? styles.titleTablet : styles.titlePhone}>
@@ -111,7 +112,7 @@ export default function WatchListScreen({ navigation }: Props) {
           ) : (
             <SignInPrompt navigation={navigation} testID="library-sign-in" />
           )}
-        </ImageBackground>
+        </CoverBackground>
       </View>
       {loading && signedIn ? <Loader testID="library-loader" /> : null}
     </BrowseFrame>

@@ -2,7 +2,7 @@
 // for a signed-in viewer, e-mail (the service's preference).
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
-import { ImageBackground, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { BackButtonWithText } from '../../components/account';
 import Loader from '../../components/Loader';
@@ -20,6 +20,7 @@ import { profileImages } from './profileImages';
 import { isSignedIn } from './profileRules';
 import { useScreenEntry, type ScreenNavigation } from './screenHooks';
 import ToggelSwitchComponent from './ToggelSwitchComponent';
+import CoverBackground from '../../components/CoverBackground';
 
 // A new key at every drawing: the switches are made anew and take their flags afresh.
 const getKey = (): number => Math.floor(Math.random() * 2000);
@@ -66,7 +67,7 @@ export default function NotificationScreen({ navigation }: Props) {
   return (
     <View style={styles.root} key={getKey()} testID="screen-nofificationscreen">
       <StatusBar translucent backgroundColor="transparent" />
-      <ImageBackground source={profileImages.background} resizeMode="cover" style={styles.root}>
+      <CoverBackground source={profileImages.background} style={styles.root}>
         <View style={Platform.OS === 'android' ? styles.underStatusBar : undefined}>
           <BackButtonWithText
             title="Notifications"
@@ -121,7 +122,7 @@ export default function NotificationScreen({ navigation }: Props) {
             </>
           ) : null}
         </View>
-      </ImageBackground>
+      </CoverBackground>
       {switches.isLoading ? <Loader testID="notification-loader" /> : null}
     </View>
   );

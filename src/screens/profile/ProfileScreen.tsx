@@ -1,7 +1,7 @@
 // The profile tab: photo and first name, the menu, sign-up or the signed-in
 // e-mail with sign-out, and the version footer.
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { ImageBackground, Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import BackImage from '../../components/BackImage';
 import ButtonBorderWithText from '../../components/ButtonBorderWithText';
@@ -21,6 +21,7 @@ import { UserPhoto } from './ProfileImage';
 import { profileImages } from './profileImages';
 import { isSignedIn, profileMenuRows, versionLine, type ProfileMenuRow } from './profileRules';
 import { useScreenEntry, type ScreenNavigation } from './screenHooks';
+import CoverBackground from '../../components/CoverBackground';
 
 type ShownUser = Partial<User>;
 
@@ -129,7 +130,7 @@ export default function ProfileScreen({ navigation }: Props) {
   return (
     <View style={styles.root} testID="screen-ProfileScreen">
       <StatusBar translucent backgroundColor="transparent" />
-      <ImageBackground source={profileImages.background} resizeMode="cover" style={styles.root}>
+      <CoverBackground source={profileImages.background} style={styles.root}>
         <View style={Platform.OS === 'android' ? styles.underStatusBar : undefined}>
           <BackImage testID="button-back" onPressed={() => navigation.goBack()} />
         </View>
@@ -190,7 +191,7 @@ export default function ProfileScreen({ navigation }: Props) {
             />
           </View>
         </ScrollView>
-      </ImageBackground>
+      </CoverBackground>
       {loading ? <Loader testID="profile-loader" /> : null}
     </View>
   );

@@ -2,7 +2,6 @@
 // account-deletion page. Typed values live in the store's form slice.
 import { useEffect, useRef, useState, type Ref } from 'react';
 import {
-  ImageBackground,
   PermissionsAndroid,
   Platform,
   ScrollView,
@@ -46,6 +45,7 @@ import { profileErrorText, submitChecks, validate, type FormField, type FormLine
 import { profileImages } from './profileImages';
 import { isSignedIn } from './profileRules';
 import { useScreenEntry, type ScreenNavigation } from './screenHooks';
+import CoverBackground from '../../components/CoverBackground';
 
 type Props = { navigation: ScreenNavigation; route: { params?: { onNavigateBack?: (tag: number) => void } } };
 
@@ -262,7 +262,7 @@ export default function ProfileUpdateScreen({ navigation, route }: Props) {
   return (
     <View style={styles.root} testID="screen-Profileupdatescreen">
       <StatusBar translucent backgroundColor="transparent" />
-      <ImageBackground source={profileImages.background} resizeMode="cover" style={styles.root}>
+      <CoverBackground source={profileImages.background} style={styles.root}>
         <View style={[styles.root, sheetOpen && styles.dimmed]}>
           <View style={Platform.OS === 'android' ? styles.underStatusBar : undefined}>
             <BackButtonWithText
@@ -385,7 +385,7 @@ export default function ProfileUpdateScreen({ navigation, route }: Props) {
             </View>
           </ScrollView>
         </View>
-      </ImageBackground>
+      </CoverBackground>
       {sheetOpen ? (
         <PhotoSheet
           onTakePhoto={() => void takePhoto()}

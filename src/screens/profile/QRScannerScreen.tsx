@@ -1,6 +1,6 @@
 // Signs a TV device into the viewer's account by the QR code the TV shows.
 import { useCallback, useRef, useState } from 'react';
-import { ImageBackground, Linking, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Linking, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import BackImage from '../../components/BackImage';
 import GradientText from '../../components/GradientText';
@@ -17,6 +17,7 @@ import { profileImages } from './profileImages';
 import { isSignedIn } from './profileRules';
 import { activateDevice, meaningOfRead } from './qrActivation';
 import type { ScreenNavigation } from './screenHooks';
+import CoverBackground from '../../components/CoverBackground';
 
 type Props = { navigation: ScreenNavigation };
 
@@ -76,7 +77,7 @@ export default function QRScannerScreen({ navigation }: Props) {
   return (
     <View style={styles.root} testID="screen-Scan">
       <StatusBar translucent backgroundColor="transparent" />
-      <ImageBackground source={profileImages.background} resizeMode="cover" style={styles.root}>
+      <CoverBackground source={profileImages.background} style={styles.root}>
         <View style={[styles.header, !tablet && styles.headerPhone]}>
           <BackImage testID="button-back" onPressed={() => navigation.goBack()} />
           <GradientText
@@ -105,7 +106,7 @@ export default function QRScannerScreen({ navigation }: Props) {
             textStyle={styles.sub}
           />
         )}
-      </ImageBackground>
+      </CoverBackground>
       {loading ? <Loader testID="scan-loader" /> : null}
     </View>
   );

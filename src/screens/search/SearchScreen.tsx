@@ -3,15 +3,7 @@
 // never replace the one shown.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ImageBackground,
-  Keyboard,
-  Platform,
-  StyleSheet,
-  TextInput,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Keyboard, Platform, StyleSheet, TextInput, View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 import { logSearchEvent } from '../../analytics/AnalyticsFacade';
 import BackImage from '../../components/BackImage';
@@ -28,6 +20,7 @@ import { BrowseFrame } from '../browse/browseKit';
 import SearchListComponent from './SearchListComponent';
 import { searchTarget, type SearchSection } from './searchRules';
 import { createSearchTyping } from './searchTyping';
+import CoverBackground from '../../components/CoverBackground';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves pictures only through require */
 const background = require('../../assets/images/mobile_background_gradient.png') as ImageSourcePropType;
@@ -93,7 +86,7 @@ export default function SearchScreen({ navigation }: Props) {
   const tablet = isTablet();
   return (
     <BrowseFrame testID="screen-search">
-      <ImageBackground source={background} style={styles.fill} resizeMode="cover">
+      <CoverBackground source={background} style={styles.fill}>
         <View style={styles.bar}>
           <BackImage testID="button-back" onPressed={() => navigation.goBack()} />
           <View style={[styles.box, tablet ? styles.boxTablet : styles.boxPhone]}>
@@ -123,7 +116,7 @@ export default function SearchScreen({ navigation }: Props) {
             user={user}
           />
         ) : null}
-      </ImageBackground>
+      </CoverBackground>
       {isLoading ? <Loader testID="search-loader" /> : null}
     </BrowseFrame>
   );
