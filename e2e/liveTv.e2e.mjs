@@ -74,13 +74,23 @@ export default [
       // Leaving closes the player; showing the tab again restarts the same channel.
       const asked = (await requestsTo(service, '/api/live/play/ch-kids')).length;
       await page.getByTestId('tab-HomeStack').click();
+      // Behind the home tab nothing of the live tab plays on.
+      await page.waitForFunction(
+        (selector) => {
+          const v = document.querySelector(selector);
+          return !v || v.paused;
+        },
+        VIDEO,
+        { timeout: 5000 },
+      );
       await page.getByTestId('tab-LiveTv').click();
       for (let i = 0; i < 100; i += 1) {
         if ((await requestsTo(service, '/api/live/play/ch-kids')).length > asked) break;
         if (i === 99) throw new Error('showing the tab again asked for no fresh play address');
         await page.waitForTimeout(100);
       }
-      await playsPast(page, 1);
+      // ...and it goes on playing: the player left behind does not close the new one.
+      await playsPast(page, 3);
       if ((await requestsTo(service, '/api/live/channels')).length !== 1) {
         throw new Error('showing the tab again fetched the channel feed again');
       }

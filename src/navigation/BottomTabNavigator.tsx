@@ -1,11 +1,16 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { Image } from 'react-native';
+import { Image, Platform } from 'react-native';
 import { isTablet } from '../platform/appPlatform';
 import HomeStack from './HomeStack';
 import * as S from './screens';
 import { tabIcons } from './tabIcons';
 
 const Tab = createBottomTabNavigator();
+
+// In a browser an unfocused tab stays in the page behind the focused one; taking it out of the
+// layout, as a phone detaches it, lets what plays there (the live player) see that it was left.
+const hideWhenBlurred = ({ navigation }: { navigation: { isFocused(): boolean } }) =>
+  Platform.OS === 'web' && !navigation.isFocused() ? { display: 'none' as const } : undefined;
 
 const tabOptions = (icon: keyof typeof tabIcons, route: string): BottomTabNavigationOptions => ({
   tabBarIcon: ({ focused }) => (
@@ -22,13 +27,14 @@ export default function BottomTabNavigator() {
   const tabBarStyle = isTablet() ? { display: 'none' as const } : { backgroundColor: 'black' };
   return (
     <Tab.Navigator
-      screenOptions={{
+      screenOptions={({ navigation }) => ({
+        sceneStyle: hideWhenBlurred({ navigation }),
         headerShown: false,
         tabBarShowLabel: false,
         tabBarStyle,
         tabBarInactiveTintColor: 'white',
         tabBarActiveTintColor: 'yellow',
-      }}
+      })}
     >
       <Tab.Screen name="HomeStack" component={HomeStack} options={tabOptions('home', 'HomeStack')} />
       <Tab.Screen name="LiveTv" component={S.LiveTVScreen} options={tabOptions('livetv', 'LiveTv')} />
