@@ -59,6 +59,10 @@ export default [
       const details = page.getByTestId('screen-Moviedetailsscreen');
       await details.waitFor({ timeout: 10000 });
       await details.getByText(wanted[1], { exact: true }).first().waitFor({ timeout: 10000 });
+      // The address names the title by its id, not the whole record it was opened with.
+      const address = new URL(page.url());
+      if (!/^\/comp\/details\/[^/?]+$/.test(address.pathname) || address.search)
+        throw new Error(`details address is ${address.pathname}${address.search}`);
     },
   },
 ];

@@ -87,6 +87,36 @@ describe('deep-link table', () => {
     expect(inner?.routes.map((r) => r.name)).toEqual(routes);
   });
 
+  it.each([
+    [
+      'a details page opened with the whole title',
+      ['main', 'MiddleStack', 'BottomTabNavigator', 'HomeStack', 'Moviedetailsscreen'],
+      { item_id: 'm-5001', id: 5001, title: 'The Quiet Harbour', promo_info: { promo_start: 0 } },
+      '/comp/details/m-5001',
+    ],
+    [
+      'the player opened with its records',
+      ['main', 'MiddleStack', 'video'],
+      { asset: { item_id: 'm-5001' }, parentAsset: null },
+      '/video',
+    ],
+    [
+      'the live tab from search',
+      ['main', 'MiddleStack', 'BottomTabNavigator', 'LiveTv'],
+      { q: 'ch-7', screen: true, extra: { a: 1 } },
+      '/comp/livetv/ch-7/true',
+    ],
+  ])('writes %s without its records in the address', (_label, names, params, path) => {
+    const nest = (rest: string[]): object => {
+      const [name, ...inner] = rest;
+      return { routes: [inner.length ? { name, state: nest(inner) } : { name, params }] };
+    };
+    const state = nest(names) as never;
+    const written = linkingConfig.getPathFromState!(state, linkingConfig.config as never);
+    expect(written).toBe(path);
+    expect(written).not.toContain('object');
+  });
+
   it('keeps an encoded parameter as one value', () => {
     expect(landing('shelf/Tom%20%26%20Jerry').params).toEqual({ type: 'shelf', param: 'Tom & Jerry' });
   });
