@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { waitForHome } from './lib.mjs';
+import { BASIC, expectAlert, waitForHome } from './lib.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const fixture = (name) => JSON.parse(readFileSync(path.join(here, '..', 'dev', 'fixtures', name), 'utf8'));
@@ -21,15 +21,20 @@ const openProfileTab = async (page) => {
   await page.getByTestId('screen-ProfileScreen').waitFor();
 };
 
+// The fixture viewer, signed in from a fresh service, on the profile tab.
+const openSignedIn = async (page, baseUrl, service) => {
+  await service.reset();
+  await seedStoredUser(page);
+  await page.goto(baseUrl);
+  await waitForHome(page);
+  await openProfileTab(page);
+};
+
 export default [
   {
     name: 'a signed-in profile tab shows the e-mail and signs out',
     run: async ({ page, baseUrl, service }) => {
-      await service.reset();
-      await seedStoredUser(page);
-      await page.goto(baseUrl);
-      await waitForHome(page);
-      await openProfileTab(page);
+      await openSignedIn(page, baseUrl, service);
       // The background picture covers the tab, not just a corner of it.
       const [tabWidth, pictureWidth] = await page.evaluate(() => {
         const tab = document.querySelector('[data-testid="screen-ProfileScreen"]');
@@ -77,6 +82,30 @@ export default [
       if (text !== wanted) throw new Error(`the page shows ${JSON.stringify(text)}`);
       await page.getByTestId('screen-termcondition').getByTestId('button-back').click();
       await page.getByTestId('screen-ProfileScreen').waitFor();
+    },
+  },
+  {
+    name: 'a picture chosen in the browser reaches the service as a small JPEG',
+    run: async ({ page, baseUrl, service }) => {
+      await openSignedIn(page, baseUrl, service);
+      await page.getByTestId('profile-menu-account').click();
+      const screen = page.getByTestId('screen-Profileupdatescreen');
+      await screen.getByTestId('button-change-photo').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('photo-sheet').getByTestId('button-choose-from-library').click();
+      // A tall PNG, as a browser's picker hands it over.
+      await (await chooser).setFiles(path.join(here, '..', 'src', 'assets', 'images', 'LaunchImage.png'));
+      await expectAlert(page, 'Success', 'Successfully uploaded profile image', ['OK']);
+      await page.getByTestId('alert').getByRole('button', { name: 'OK' }).click();
+      const photo = page.locator('img[src*="/api/profile/photo/"]').first();
+      await photo.waitFor({ state: 'attached' });
+      const reply = await fetch(await photo.getAttribute('src'), { headers: { Authorization: BASIC } });
+      const bytes = Buffer.from(await reply.arrayBuffer());
+      // The JPEG's frame header holds its height and width.
+      const frame = bytes.indexOf(Buffer.from([0xff, 0xc0]));
+      const size = [bytes[0], bytes[1], bytes.readUInt16BE(frame + 7), bytes.readUInt16BE(frame + 5)];
+      if (JSON.stringify(size) !== JSON.stringify([0xff, 0xd8, 185, 400]))
+        throw new Error(`the stored picture starts and measures ${JSON.stringify(size)}`);
     },
   },
 ];

@@ -114,6 +114,8 @@ exports.routes = [
   {
     method: 'GET',
     path: '/api/profile/photo/:uid/:file',
+    // Shown by an image tag, which sends no authorization.
+    open: true,
     handle: ({ params }) => {
       const bytes = photos.get(`${encodeURIComponent(params.uid)}/${params.file}`);
       return bytes ? { body: bytes, type: 'image/jpeg' } : { status: 404, body: { message: 'not found' } };
