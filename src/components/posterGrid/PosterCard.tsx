@@ -14,6 +14,9 @@ export type PosterCardProps = {
   resizeMode: ResizeMode;
   areaStyle?: StyleProp<ViewStyle>;
   onPress: (title: PosterTitle) => void;
+  /** The edit-mode grids: a long press starts marking, and a marked card says so. */
+  onLongPress?: () => void;
+  selected?: boolean;
   /** Drawn over the bottom of the picture (the rented grid's expiry strip). */
   children?: ReactNode;
 };
@@ -30,6 +33,8 @@ export default function PosterCard({
   resizeMode,
   areaStyle,
   onPress,
+  onLongPress,
+  selected,
   children,
 }: PosterCardProps) {
   return (
@@ -37,9 +42,11 @@ export default function PosterCard({
       <Pressable
         testID={posterTestId(title)}
         accessibilityRole="button"
+        {...(selected === undefined ? {} : { accessibilityState: { selected } })}
         accessibilityLabel={typeof title.title === 'string' ? title.title : undefined}
         style={areaStyle}
         onPress={() => onPress(title)}
+        onLongPress={onLongPress}
       >
         <CardPicture
           url={posterUrl(title)}

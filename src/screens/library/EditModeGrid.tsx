@@ -1,11 +1,9 @@
 // The grid both library tabs draw: a press opens a title, a long press starts
 // the edit mode in which presses mark titles for one removal. Marks live in
 // the grid alone; the screen builds new grids, which start unmarked.
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
-  Pressable,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -23,14 +21,13 @@ import {
   freshIdentity,
   posterKey,
   posterTestId,
-  posterUrl,
   type Extent,
   type PosterTitle,
 } from '../../components/posterGrid/posterGridRules';
 import { screenExtent, usePosterColumns } from '../../components/posterGrid/usePosterColumns';
 import { isTablet } from '../../platform/appPlatform';
 import { showAlert } from '../../platform/alert';
-import CardPicture from '../home/CardPicture';
+import PosterCard from '../../components/posterGrid/PosterCard';
 import { editCardMargin, editCardSize, editGridColumns, NO_MARKS, toggleMark } from './editGridRules';
 import { libraryImages } from './libraryImages';
 
@@ -56,8 +53,6 @@ export type EditModeGridProps<T extends GridTitle> = {
   renderExtra?: (title: T) => ReactNode;
   testID: string;
 };
-
-const GRADIENT = ['#1a1a1a', '#000000'] as const;
 
 function EditButton({
   label,
@@ -134,34 +129,28 @@ export default function EditModeGrid<T extends GridTitle>({
   const renderItem = ({ item }: { item: T }) => {
     const marked = marks.selected[String(item.id)] === true;
     return (
-      <LinearGradient colors={GRADIENT} style={[styles.card, box, { margin }]}>
-        <Pressable
-          testID={posterTestId(asPoster(item))}
-          accessibilityRole="button"
-          accessibilityState={{ selected: marked }}
-          accessibilityLabel={typeof item.title === 'string' ? item.title : undefined}
-          style={[styles.area, areaStyle]}
-          onPress={() => onPress(item)}
-          onLongPress={() => onLongPress(item)}
-        >
-          <CardPicture
-            url={posterUrl(asPoster(item))}
-            box={box}
-            tablet={tablet}
-            resizeMode={resizeMode}
-            style={[style, marked ? styles.marked : null]}
+      <PosterCard
+        title={asPoster(item)}
+        box={box}
+        margin={margin}
+        tablet={tablet}
+        pictureStyle={[style, marked ? styles.marked : null]}
+        resizeMode={resizeMode}
+        areaStyle={[styles.area, areaStyle]}
+        onPress={() => onPress(item)}
+        onLongPress={() => onLongPress(item)}
+        selected={marked}
+      >
+        {marks.showCheckUncheck ? (
+          <CachedImage
+            testID={`${posterTestId(asPoster(item))}-${marked ? 'check' : 'uncheck'}`}
+            source={marked ? libraryImages.check : libraryImages.uncheck}
+            resizeMode="cover"
+            style={styles.check}
           />
-          {marks.showCheckUncheck ? (
-            <CachedImage
-              testID={`${posterTestId(asPoster(item))}-${marked ? 'check' : 'uncheck'}`}
-              source={marked ? libraryImages.check : libraryImages.uncheck}
-              resizeMode="cover"
-              style={styles.check}
-            />
-          ) : null}
-          {renderExtra?.(item)}
-        </Pressable>
-      </LinearGradient>
+        ) : null}
+        {renderExtra?.(item)}
+      </PosterCard>
     );
   };
 
@@ -208,14 +197,6 @@ export default function EditModeGrid<T extends GridTitle>({
 const styles = StyleSheet.create({
   root: { flex: 1, width: '100%', height: '100%', marginLeft: 15 },
   list: { flex: 1 },
-  card: {
-    borderRadius: 5,
-    shadowColor: 'rgba(26, 26, 26, 0.32)',
-    shadowOffset: { width: 0, height: 3 },
-    shadowRadius: 4,
-    shadowOpacity: 1,
-    overflow: 'hidden',
-  },
   // The card's whole box is pressable, also where the grid names no style for it.
   area: { width: '100%', height: '100%' },
   marked: { opacity: 0.3 },
