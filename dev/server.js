@@ -8,6 +8,7 @@ const path = require('path');
 const { loadRoutes } = require('./lib/routes');
 const { basicOk } = require('./lib/auth');
 const { serveMedia } = require('./lib/media');
+const { createFaults, applyFault } = require('./lib/faults');
 
 const HOST = '127.0.0.1';
 
@@ -35,6 +36,7 @@ const TYPES = {
 
 const service = loadRoutes();
 const requestLog = [];
+const faults = createFaults();
 
 const send = (res, status, body, type = 'application/json') => {
   const data = typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body);
@@ -83,10 +85,32 @@ const server = http.createServer(async (req, res) => {
     if (url.pathname === '/__dev/log') return send(res, 200, requestLog);
     if (url.pathname === '/__dev/reset' && method === 'POST') {
       requestLog.length = 0;
+      faults.clear();
       service.reset();
       return send(res, 200, { ok: true });
     }
+    if (url.pathname === '/__dev/faults') {
+      if (method === 'GET') return send(res, 200, faults.list());
+      if (method === 'DELETE') {
+        faults.clear(url.searchParams.has('path') ? url.searchParams.get('path') : undefined);
+        return send(res, 200, faults.list());
+      }
+      if (method === 'POST') {
+        const set = faults.set(parseBody('application/json', await readBody(req)));
+        return set.error ? send(res, 400, { message: set.error }) : send(res, 200, faults.list());
+      }
+    }
     return send(res, 404, { message: 'not found' });
+  }
+  const fault = faults.match(method, url.pathname);
+  if (fault) {
+    // A fault that only delays is logged by the route that answers after it.
+    const answers = fault.drop || fault.status !== undefined || fault.html !== undefined;
+    if (answers) {
+      const auth = basicOk(req.headers.authorization);
+      requestLog.push({ method, path: url.pathname, query: url.search, auth, fault: true, at: Date.now() });
+    }
+    if (await applyFault(fault, req, res)) return;
   }
   if (url.pathname.startsWith('/media/')) return serveMedia(req, res, url.pathname.slice('/media/'.length));
 

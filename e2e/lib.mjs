@@ -1,6 +1,7 @@
 // What the browser flows (and the start-up bench) share: the browser and the
 // local service they run against, the service's Basic credentials and kept
-// reports, the home screen, the app's alert, and cutting the browser off.
+// reports, the home screen, the app's alert, cutting the browser off and the
+// service's fault switch.
 import { spawn, execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -107,4 +108,25 @@ export const cutOff = async (page, prefixes) => {
   const matches = (url) => list.some((p) => url.pathname.startsWith(p));
   await page.route(matches, (route) => route.abort('internetdisconnected'));
   return () => page.unroute(matches);
+};
+
+/**
+ * Makes the local service fail for paths matching `pattern` (a prefix; "*" any
+ * run of characters; a trailing "$" the whole path): `{ status }`, `{ html }`,
+ * `{ delay }` (ms, before the real reply) or `{ drop: true }`, optionally only for
+ * `{ method }`. Gives the way back; a service reset lifts every fault as well.
+ */
+export const setFault = async (baseUrl, pattern, fault) => {
+  const reply = await fetch(`${baseUrl}/__dev/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ ...fault, path: pattern }),
+  });
+  if (!reply.ok) throw new Error(`fault ${pattern} refused: ${(await reply.json()).message}`);
+  return async () => {
+    const lifted = await fetch(`${baseUrl}/__dev/faults?path=${encodeURIComponent(pattern)}`, {
+      method: 'DELETE',
+    });
+    if (!lifted.ok) throw new Error(`fault ${pattern} not lifted (${lifted.status})`);
+  };
 };
