@@ -57,6 +57,23 @@ describe('QRScannerScreen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Home');
   });
 
+  it.each([
+    ['a code', 'SECRET-77'],
+    ['a link carrying one', 'https://tv.test/activate?code=SECRET-77'],
+  ])('logs that %s was read, never the code itself', async (_case, data) => {
+    installFetch(() => json({ code: 1, result: 'Invalid', message: 'Code expired' }));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    show(signedInUser());
+    await act(async () => {
+      scanFakeCode({ data });
+      await settle();
+    });
+    const lines = log.mock.calls.map((call) => call.map((part) => JSON.stringify(part) ?? '').join(' '));
+    log.mockRestore();
+    expect(lines.some((line) => line.includes('barcode---'))).toBe(true);
+    expect(lines.filter((line) => line.includes('SECRET-77'))).toEqual([]);
+  });
+
   it('a read without text only removes the camera', async () => {
     const { sent } = installFetch(() => json({ code: 0 }));
     show(signedInUser());

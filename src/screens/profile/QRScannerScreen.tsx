@@ -35,7 +35,8 @@ export default function QRScannerScreen({ navigation }: Props) {
     (read: QrRead) => {
       if (taken.current) return;
       taken.current = true;
-      console.log('barcode---', read);
+      // The read carries the activation code: say that one came, never what it is.
+      console.log('barcode--- read', read?.data ? 'with text' : 'without text');
       if (read?.data) {
         const meaning = meaningOfRead(read.data);
         if (meaning.kind === 'open') {

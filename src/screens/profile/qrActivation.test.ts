@@ -4,8 +4,17 @@ describe('meaning of a scanned text', () => {
   it.each([
     ['AB12CD', { kind: 'code', code: 'AB12CD' }],
     ['https://tv.velmora.test/activate?code=X7Y8', { kind: 'code', code: 'X7Y8' }],
-    ['https://tv.velmora.test/activate?a=1&code=X7Y8', { kind: 'code', code: '1&code' }],
+    // A query's own "code" parameter wins, decoded, wherever it stands.
+    ['https://tv.velmora.test/activate?a=1&code=X7Y8', { kind: 'code', code: 'X7Y8' }],
+    ['https://tv.velmora.test/activate?code=X7%2BY8&b=2', { kind: 'code', code: 'X7+Y8' }],
+    // Percent escapes are decoded; a "+" stays as it was scanned.
+    ['https://tv.velmora.test/activate?a=1&code=AB+12%2012#top', { kind: 'code', code: 'AB+12 12' }],
+    ['https://tv.velmora.test/activate?a=1&code=%E0%A4', { kind: 'code', code: '%E0%A4' }],
     ['https://tv.velmora.test/activate?code=', { kind: 'code', code: '' }],
+    ['https://tv.velmora.test/activate?a=1&code=', { kind: 'code', code: '' }],
+    // Without one, the text between the first and second "=" (or the end).
+    ['https://tv.velmora.test/activate?a=1&b=2', { kind: 'code', code: '1&b' }],
+    ['https://tv.velmora.test/activate?mycode=Q1', { kind: 'code', code: 'Q1' }],
     ['https://tv.velmora.test/help', { kind: 'open', url: 'https://tv.velmora.test/help' }],
     // A dot and a two-letter ending pass the URL test.
     ['abc.de', { kind: 'open', url: 'abc.de' }],
