@@ -80,9 +80,6 @@ const finishSplash = async () => {
   await screen.findByTestId('screen-Home', {}, { timeout: 10000 });
 };
 
-// The first mount loads the whole navigation tree, which is slow on a busy machine.
-jest.setTimeout(30000);
-
 beforeEach(() => {
   resetAppUtilsForTests();
   resetRouteTextsForTests();
