@@ -11,20 +11,30 @@ step() {
   shift
   "$@" || status=1
 }
+# Runs a command, keeping its output in test-results/ as well; its own exit code counts.
+logged() {
+  local file=$1
+  shift
+  "$@" | tee "test-results/$file"
+  return "${PIPESTATUS[0]}"
+}
 
 step "typecheck" npx tsc --noEmit
 step "lint" npx eslint . --max-warnings=0
 step "format" npx prettier --check . --log-level warn
 mkdir -p test-results
 step "jest" npx jest --ci --silent --json --outputFile=test-results/jest.json
+step "export settings" logged export-check.txt node scripts/export-web.check.mjs
 step "export web" bash scripts/export-web.sh
-step "e2e" node e2e/run.mjs | tee test-results/e2e.txt
+step "e2e" logged e2e.txt node e2e/run.mjs
 
 node -e '
 const fs = require("fs");
 let p = 0, f = 0;
 try { const j = JSON.parse(fs.readFileSync("test-results/jest.json", "utf8")); p += j.numPassedTests; f += j.numFailedTests + (j.numRuntimeErrorTestSuites || 0); } catch { f += 1; }
-try { const m = /e2e: (\d+) passed, (\d+) failed/.exec(fs.readFileSync("test-results/e2e.txt", "utf8")); p += +m[1]; f += +m[2]; } catch { f += 1; }
+for (const [file, word] of [["e2e.txt", "e2e"], ["export-check.txt", "export check"]]) {
+  try { const m = new RegExp(word + ": (\\d+) passed, (\\d+) failed").exec(fs.readFileSync("test-results/" + file, "utf8")); p += +m[1]; f += +m[2]; } catch { f += 1; }
+}
 console.log(`tests: ${p} passed, ${f} failed`);
 '
 exit $status
