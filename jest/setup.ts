@@ -24,3 +24,6 @@ jest.mock('expo-constants', () => {
     default: { ...constants, expoConfig: appJson.expo, manifest: appJson.expo },
   };
 });
+
+// expo-video's player is native: tests drive a stand-in at the same API.
+jest.mock('expo-video', () => require('../src/platform/expoVideo.fake'));

@@ -1,5 +1,5 @@
 import type { PlayerEvent } from '../player/PlayerEvent';
-import { HEARTBEAT_SECONDS, isHlsSource, startSeconds, WebVideoController } from './videoView.controller';
+import { HEARTBEAT_SECONDS, isHlsSource, startSeconds, VideoController } from './videoView.controller';
 import { FakeVideoElement, fakeHls } from './videoView.testElement';
 import type { VideoSource, VideoViewProps } from './videoView.types';
 
@@ -21,7 +21,7 @@ const setup = (props: Partial<VideoViewProps> = {}, hls = fakeHls()) => {
   };
   let clock = 1_000;
   const current: VideoViewProps = { source: { uri: MP4 }, ...callbacks, ...props };
-  const controller = new WebVideoController(
+  const controller = new VideoController(
     element,
     () => current,
     hls.Hls,

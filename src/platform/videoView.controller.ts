@@ -1,13 +1,14 @@
-// The web player behind the video view: it drives one HTML video element
-// (through hls.js for HLS streams the browser cannot play itself) and turns the element's own events into
-// the player events and callbacks the screens expect, as the native player
-// would send them. Positions are seconds, as the native player reports them.
+// The player behind both video views: it drives one media element (the
+// browser's video element, through hls.js for HLS streams the browser cannot
+// play itself, or the phone player's adapter) and turns the element's own
+// events into the player events and callbacks the screens expect. Positions
+// are seconds, as the screens take them.
 import { numberOf } from '../models/recordFields';
 import type { PlayerEvent, PlayerEventData } from '../player/PlayerEvent';
 import type { PlayerControl } from './playerControls';
 import type { VideoSource, VideoViewProps } from './videoView.types';
 
-/** The part of HTMLVideoElement used here. */
+/** The part of HTMLVideoElement used here; the phone player's adapter offers the same. */
 export interface MediaElementLike {
   currentTime: number;
   readonly duration: number;
@@ -24,6 +25,8 @@ export interface MediaElementLike {
   readonly buffered?: { readonly length: number; end(index: number): number };
   readonly textTracks?: ArrayLike<{ mode: string }>;
   canPlayType?(type: string): string;
+  /** A player that reads the stream's format itself takes the address here instead of `src`. */
+  open?(uri: string, hls: boolean): void;
   play(): Promise<void> | void;
   pause(): void;
   load(): void;
@@ -93,7 +96,7 @@ const ELEMENT_EVENTS = [
 
 type ElementEvent = (typeof ELEMENT_EVENTS)[number];
 
-export class WebVideoController implements PlayerControl {
+export class VideoController implements PlayerControl {
   private source: VideoSource | null = null;
   private hls: HlsInstance | null = null;
   private started = false;
@@ -158,7 +161,10 @@ export class WebVideoController implements PlayerControl {
     }
     this.loadStartedAt = this.now();
     const Hls = this.Hls;
-    if (isHlsSource(uri, source.contentType) && !playsHlsNatively(this.element) && Hls && Hls.isSupported()) {
+    const isHls = isHlsSource(uri, source.contentType);
+    if (this.element.open) {
+      this.element.open(uri, isHls);
+    } else if (isHls && !playsHlsNatively(this.element) && Hls && Hls.isSupported()) {
       const hls = new Hls({ startPosition: this.pendingSeek > 0 ? this.pendingSeek : -1 });
       this.hls = hls;
       hls.on(Hls.Events.ERROR, (_event, data) => {

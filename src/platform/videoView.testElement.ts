@@ -1,6 +1,7 @@
 // A stand-in for the browser's video element in tests: it keeps the element's
 // state, and a test raises the element's events itself, in the order a
 // browser would.
+import type { PlayerEvent } from '../player/PlayerEvent';
 import type { HlsInstance, HlsLibrary, MediaElementLike } from './videoView.controller';
 
 export class FakeVideoElement implements MediaElementLike {
@@ -129,4 +130,14 @@ export const fakeHls = (supported = true) => {
     }
   }
   return { Hls: FakeHls as unknown as HlsLibrary, instances };
+};
+
+/** Keeps the records a view reports, for a test to read back. */
+export const playerEventRecorder = () => {
+  const events: PlayerEvent[] = [];
+  return {
+    onEventCallback: (e: PlayerEvent) => void events.push(e),
+    names: () => events.map((e) => e.eventInfo.event),
+    last: (name: string) => [...events].reverse().find((e) => e.eventInfo.event === name)?.eventInfo.data,
+  };
 };

@@ -1,107 +1,71 @@
-// The video view on the phone: the app's own native player, bound by name. A
-// build without that player (tests, other builds) draws a black box and says
-// so once through onError, instead of throwing.
-import { useEffect, useImperativeHandle, useRef } from 'react';
-import {
-  findNodeHandle,
-  requireNativeComponent,
-  StyleSheet,
-  UIManager,
-  View,
-  type HostComponent,
-} from 'react-native';
-import type { VideoViewHandle, VideoViewProps } from './videoView.types';
+// The video view on the phone: expo-video's player and view, driven by the
+// same player logic as the browser's view through an adapter, with the same
+// buttons over the on-demand and live forms.
+import { NavigationContext } from '@react-navigation/native';
+import { useVideoPlayer, VideoView as ExpoVideoView } from 'expo-video';
+import { useContext, useEffect, useRef } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { VideoController } from './videoView.controller';
+import { ExpoPlayerMedia } from './videoView.expoMedia';
+import { PlayerButtons, useVideoController, videoStyles } from './videoView.shared';
+import type { VideoViewProps } from './videoView.types';
 
 export type * from './videoView.types';
 
-/** The name the native player is registered under. */
-export const NATIVE_VIDEO_VIEW = 'KVOVideoView';
-
-type NativeProps = Record<string, unknown>;
-
-let bound: HostComponent<NativeProps> | null | undefined;
-
-const hasNativePlayer = (): boolean => {
-  try {
-    const manager = UIManager as unknown as {
-      hasViewManagerConfig?: (name: string) => boolean;
-      getViewManagerConfig?: (name: string) => unknown;
-    };
-    if (typeof manager.hasViewManagerConfig === 'function')
-      return manager.hasViewManagerConfig(NATIVE_VIDEO_VIEW);
-    return Boolean(manager.getViewManagerConfig?.(NATIVE_VIDEO_VIEW));
-  } catch {
-    return false;
-  }
-};
-
-/** The native player's component, or null where the build has none. */
-export const nativeVideoComponent = (): HostComponent<NativeProps> | null => {
-  if (bound === undefined)
-    bound = hasNativePlayer() ? requireNativeComponent<NativeProps>(NATIVE_VIDEO_VIEW) : null;
-  return bound;
-};
-
-/** Forgets the binding, so that tests can add or take away the native player. */
-export const resetNativeVideoBindingForTests = (): void => {
-  bound = undefined;
-};
-
-// Native events arrive as {nativeEvent: record}; callers get the record.
-const unwrap = (callback: unknown) =>
-  typeof callback === 'function'
-    ? (event: unknown) => callback((event as { nativeEvent?: unknown } | null)?.nativeEvent ?? event)
-    : undefined;
-
-const CALLBACKS: (keyof VideoViewProps)[] = [
-  'onEventCallback',
-  'onPIPActive',
-  'onPIPInactive',
-  'onLoad',
-  'onProgress',
-  'onBuffer',
-  'onEnd',
-  'onError',
-  'onPlayButtonPressCallBack',
-  'onPauseButtonPressCallBack',
-  'on10SecondBackwordPressCallBack',
-  'on10SecondForwardPressCallBack',
-  'onScrubberPressEndCallBack',
-  'onMaximizeButtonPressCallBack',
-  'onMinimizeButtonPressCallBack',
-];
+const FIT = { cover: 'cover', contain: 'contain', stretch: 'fill' } as const;
 
 export default function VideoView(props: VideoViewProps) {
-  const { ref, style, testID } = props;
-  const nativeRef = useRef<unknown>(null);
-  const Native = nativeVideoComponent();
+  const { source, style, testID = 'video-view', resizeMode = 'contain' } = props;
+  const player = useVideoPlayer(null);
+  const mediaRef = useRef<ExpoPlayerMedia | null>(null);
+  const parts = useVideoController(props, (getProps) => {
+    const media = new ExpoPlayerMedia(player);
+    mediaRef.current = media;
+    return { controller: new VideoController(media, getProps), release: () => media.release() };
+  });
+  const { controllerRef, role, onBack } = parts;
 
-  useImperativeHandle(ref, (): VideoViewHandle => {
-    const command = (name: string, args: unknown[]) => {
-      const tag = nativeRef.current ? findNodeHandle(nativeRef.current as never) : null;
-      if (tag !== null && tag !== undefined) UIManager.dispatchViewManagerCommand(tag, name, args);
-    };
-    return {
-      onCustomEventCall: (code) => command('onCustomEventCall', [code]),
-      seek: (seconds) => command('seek', [seconds]),
-    };
-  }, []);
-
-  const hasNative = Native !== null;
-  const onError = props.onError;
   useEffect(() => {
-    if (!hasNative) onError?.({ error: { code: 'NO_PLAYER', message: 'This build has no video player' } });
-    // Once per view: the build does not change while it is drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    player.staysActiveInBackground = props.playInBackground === true;
+    player.allowsExternalPlayback = props.allowsExternalPlayback !== false;
+    player.showNowPlayingNotification = false;
+  }, [player, props.playInBackground, props.allowsExternalPlayback]);
 
-  if (!Native) return <View style={[styles.box, style]} testID={testID} />;
+  // A live view whose screen is left stops, so that its wrapper can close.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (role !== 'live' || !navigation) return undefined;
+    return navigation.addListener('blur', () => controllerRef.current?.stop());
+  }, [role, navigation, controllerRef]);
 
-  const nativeProps: NativeProps = { ...props, ref: nativeRef, style: [styles.box, style] };
-  for (const name of CALLBACKS) nativeProps[name] = unwrap(props[name]);
-  return <Native {...nativeProps} />;
+  // The phone's back key is the player's own back key while an item plays on demand.
+  const ownControls = role === 'onDemand' && props.controls !== false;
+  const backRef = useRef(onBack);
+  backRef.current = onBack;
+  useEffect(() => {
+    if (!ownControls) return undefined;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      backRef.current();
+      return true;
+    });
+    return () => sub.remove();
+  }, [ownControls]);
+
+  const pip = (source as { pipMode?: unknown }).pipMode === true;
+  return (
+    <View style={[videoStyles.box, style]} testID={testID}>
+      <ExpoVideoView
+        player={player}
+        style={StyleSheet.absoluteFill}
+        testID={`${testID}-element`}
+        nativeControls={role !== 'promo' && props.controls !== false}
+        contentFit={FIT[resizeMode] ?? 'contain'}
+        allowsPictureInPicture={pip}
+        startsPictureInPictureAutomatically={pip}
+        onPictureInPictureStart={() => mediaRef.current?.pictureInPicture(true)}
+        onPictureInPictureStop={() => mediaRef.current?.pictureInPicture(false)}
+      />
+      <PlayerButtons parts={parts} source={source} controls={props.controls} testID={testID} />
+    </View>
+  );
 }
-
-const styles = StyleSheet.create({
-  box: { backgroundColor: '#000', overflow: 'hidden' },
-});

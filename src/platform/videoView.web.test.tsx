@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
-import type { PlayerEvent } from '../player/PlayerEvent';
 import { activityStarter } from './activityStarter.web';
-import { FakeVideoElement } from './videoView.testElement';
+import { FakeVideoElement, playerEventRecorder } from './videoView.testElement';
 import type { VideoSource, VideoViewHandle, VideoViewProps } from './videoView.types';
 import VideoView from './videoView.web';
 
@@ -41,14 +40,7 @@ const draw = (ui: ReactElement) =>
     },
   });
 
-const recorder = () => {
-  const events: PlayerEvent[] = [];
-  return {
-    onEventCallback: (e: PlayerEvent) => void events.push(e),
-    names: () => events.map((e) => e.eventInfo.event),
-    last: (name: string) => [...events].reverse().find((e) => e.eventInfo.event === name)?.eventInfo.data,
-  };
-};
+const recorder = playerEventRecorder;
 
 const view = (source: VideoSource, props: Partial<VideoViewProps> = {}) => (
   <VideoView source={source} {...props} />
