@@ -1,5 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -29,8 +30,11 @@ jest.mock('./screens', () => {
     SplashScreen: Splash,
     HomeScreen: placeholderScreen('HomeScreen'),
     BrowseMovieScreen: placeholderScreen('BrowseMovieScreen'),
+    ShowsScreen: placeholderScreen('ShowsScreen'),
   };
 });
+jest.mock('../platform/alert', () => jest.requireActual('../platform/alert.fake'));
+jest.mock('../platform/camera', () => jest.requireActual('../platform/camera.fake'));
 
 jest.mock(
   '../components/BackImage',
@@ -40,10 +44,27 @@ jest.mock(
   },
   { virtual: true },
 );
+// The TV accepts every code at once.
 jest.mock('../state/ActionsIndex', () => ({
   fetchGenreFeed: jest.fn(() => ({ type: 'test_genres_requested' })),
+  verifyCode: (_url: string, _code: string, done: (ok: boolean, reply: object) => void) => () =>
+    done(true, { code: 0 }),
+  activateDeviceWithCode:
+    (
+      _url: string,
+      _user: object,
+      _device: string,
+      _code: string,
+      done: (ok: boolean, reply: object) => void,
+    ) =>
+    () =>
+      done(true, { code: 0, result: 'Success', message: 'TV signed in' }),
 }));
 const { fetchGenreFeed } = jest.requireMock('../state/ActionsIndex') as { fetchGenreFeed: jest.Mock };
+const alerts = jest.requireActual('../platform/alert.fake') as typeof import('../platform/alert.fake');
+const { scanFakeCode } = jest.requireActual(
+  '../platform/camera.fake',
+) as typeof import('../platform/camera.fake');
 
 // Mounted lazily so the mocks above are in place first.
 const AppStackModule = () => jest.requireActual('./AppStack').default as () => React.JSX.Element;
@@ -85,6 +106,7 @@ beforeEach(() => {
   resetRouteTextsForTests();
   setTabletForTests(false);
   fetchGenreFeed.mockClear();
+  alerts.resetFakeAlerts();
 });
 
 describe('start-up through the shell', () => {
@@ -128,6 +150,25 @@ describe('drawer menu', () => {
     expect(drawerEntries(user as { username?: unknown } | null, urls).map((e) => e.text)).toEqual(texts);
   });
 
+  it.each([
+    [412, 860, 350],
+    [860, 412, 731],
+  ])('on a %i × %i phone window the drawer is %i wide', async (width, height, drawer) => {
+    const window = Dimensions.get('window');
+    act(() => Dimensions.set({ window: { ...window, width, height } }));
+    try {
+      AppUtils.setAppStatus('active');
+      await renderTree();
+      await screen.findByTestId('screen-Home');
+      // The drawer's own box is the nearest one around its content that sets a width.
+      let node = screen.getByTestId('drawer-content', { includeHiddenElements: true }).parent;
+      while (node && StyleSheet.flatten(node.props.style)?.width === undefined) node = node.parent;
+      expect(StyleSheet.flatten(node?.props.style)?.width).toBe(drawer);
+    } finally {
+      act(() => Dimensions.set({ window }));
+    }
+  });
+
   it('fetches the genres once with the subscriber id, and draws them', async () => {
     const store = await renderTree(makeStore({ user: { username: 'a@b.c' } }));
     await finishSplash();
@@ -162,6 +203,55 @@ describe('drawer menu', () => {
     await finishSplash();
     fireEvent.press(screen.getByTestId('drawer-Movies', { includeHiddenElements: true }));
     expect(await screen.findByTestId('screen-Movies')).toBeTruthy();
+  });
+});
+
+// The routes of the home stack, bottom first.
+const homeStack = (): string[] => {
+  const { navigationRef } = jest.requireActual('./AppStack');
+  type Level = { routes: { name: string; state?: Level }[]; index?: number };
+  let level = navigationRef.getRootState() as Level | undefined;
+  while (level) {
+    const route: { name: string; state?: Level } = level.routes[level.index ?? level.routes.length - 1]!;
+    if (route.name === 'HomeStack') return (route.state?.routes ?? []).map((r) => r.name);
+    level = route.state;
+  }
+  return [];
+};
+
+const pressEntry = async (route: string) => {
+  fireEvent.press(screen.getByTestId(`drawer-${route}`, { includeHiddenElements: true }));
+  expect(await screen.findByTestId(`screen-${route}`)).toBeTruthy();
+};
+
+describe('no copies of a screen', () => {
+  it("a drawer round trip and the scanner's way home leave the home screen alone", async () => {
+    await renderTree(makeStore({ user: { username: 'a@b.c', UId: '7' } }));
+    await finishSplash();
+    for (const route of ['Movies', 'Shows', 'Movies']) await pressEntry(route);
+    expect(homeStack()).toEqual(['Home', 'Movies']);
+    await pressEntry('Scan');
+    await act(async () => {
+      scanFakeCode({ data: 'AB12' });
+    });
+    expect(alerts.alertTexts()).toEqual([{ title: 'Success', message: 'TV signed in', buttons: ['OK'] }]);
+    await act(async () => alerts.pressAlertButton('OK'));
+    await screen.findByTestId('screen-Home');
+    expect(homeStack()).toEqual(['Home']);
+  });
+
+  it.each([
+    ['home', [], 'Home'],
+    ['the movies page', ['Movies'], 'Movies'],
+  ])('back from a drawer page opened over %s returns there', async (_label, before, back) => {
+    await renderTree();
+    await finishSplash();
+    for (const route of before) await pressEntry(route);
+    await pressEntry('Shows');
+    const { navigationRef } = jest.requireActual('./AppStack');
+    await act(async () => navigationRef.goBack());
+    expect(homeStack()).toEqual(['Home', ...before]);
+    expect(homeStack().at(-1)).toBe(back);
   });
 });
 

@@ -30,7 +30,8 @@ export default function CustomDrawerContent(props: DrawerContentComponentProps) 
     eventBus.invokeMyEventListener('drawer-state-change', { drawerState: status });
   }, [status]);
 
-  const navigateTo: NavigateTo = (route, params) => navigation.navigate(route, params);
+  // A page already in its stack is returned to, not opened again on top of it.
+  const navigateTo: NavigateTo = (route, params) => navigation.navigate(route, params, { pop: true });
 
   return (
     <DrawerContentScrollView {...props} style={styles.scroll}>

@@ -42,8 +42,8 @@ export default function DrawerNavigator({ navigation }: Props) {
 
   if (!started) return null;
 
-  // Phones measure the window in portrait order.
-  const phoneWidth = Math.trunc(Math.min(window.width, window.height) * 0.85);
+  // A phone's drawer covers 85 % of the window's width as it is now.
+  const phoneWidth = Math.trunc(window.width * 0.85);
   return (
     <Drawer.Navigator
       initialRouteName="MiddleStack"

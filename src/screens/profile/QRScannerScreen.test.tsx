@@ -54,7 +54,7 @@ describe('QRScannerScreen', () => {
     ]);
     expect(alerts.alertTexts()).toEqual([{ title: 'Success', message: 'TV signed in', buttons: ['OK'] }]);
     alerts.pressAlertButton('OK');
-    expect(navigation.navigate).toHaveBeenCalledWith('Home');
+    expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true });
   });
 
   it.each([

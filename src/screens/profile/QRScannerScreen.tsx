@@ -64,7 +64,7 @@ export default function QRScannerScreen({ navigation }: Props) {
               ),
             alert: (title, message, onOk) =>
               showAlert(title, message, [{ text: 'OK', onPress: onOk }], { cancelable: false }),
-            goHome: () => navigation.navigate('Home'),
+            goHome: () => navigation.navigate('Home', undefined, { pop: true }),
           });
         }
       }
