@@ -1,13 +1,14 @@
 // A series' details page: it opens from its home tile with its tabs and
-// episode rows, Share breaks nothing, the back control returns home, and a
-// signed-out viewer's Like and Watchlist lead to the account stack; a tablet
-// gets its own body and bar.
+// episode rows, Share breaks nothing, the back control returns home, Play and
+// the player's back return to the same series, and a signed-out viewer's Like
+// and Watchlist lead to the account stack; a tablet gets its own body and bar.
 import { waitForHome } from './lib.mjs';
 
 const SERIES_TILE = 'card-101-2'; // "Harbour Lights" in the Featured row
 const DETAILS = '[data-testid="screen-Moviedetailsscreen"]';
 // The account stack opens on its landing page.
 const AUTH = '[data-testid="screen-RegisterScreen"]';
+const PLAYER = '[data-testid="screen-video"]';
 
 const openFromHome = async (page, baseUrl) => {
   await page.goto(baseUrl);
@@ -32,6 +33,24 @@ export default [
       await page.getByTestId('details-header-left').first().click();
       await waitForHome(page, 10000);
       await page.locator(DETAILS).first().waitFor({ state: 'hidden', timeout: 10000 });
+    },
+  },
+  {
+    name: 'a series page keeps its title after Play and the way back from the player',
+    run: async ({ page, baseUrl }) => {
+      await openFromHome(page, baseUrl);
+      const hero = page.getByTestId('details-hero').first();
+      await hero.getByText('Harbour Lights', { exact: true }).waitFor();
+      await page.getByTestId('details-play').first().click();
+      await page.locator(PLAYER).first().waitFor({ timeout: 20000 });
+      // The player's own back control: the back key, then the STOP that closes it.
+      await page.getByTestId('video-view-back').first().click();
+      await page.locator(PLAYER).first().waitFor({ state: 'hidden', timeout: 20000 });
+      await hero.getByText('Harbour Lights', { exact: true }).waitFor({ timeout: 10000 });
+      const heroText = await hero.textContent();
+      if (heroText.includes('Low Tide')) throw new Error(`the series page now reads "${heroText}"`);
+      // Its episode rows still belong to the series.
+      await page.getByTestId('episode-e-7101').first().waitFor({ timeout: 10000 });
     },
   },
   {

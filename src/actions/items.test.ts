@@ -66,13 +66,20 @@ describe('fetchItemDetails', () => {
     expect(r.events[2].callback).toEqual([title]);
   });
 
-  it('a failure calls back with nothing before the failure action', async () => {
-    installFetch(() => json({}, 404));
+  it.each([
+    [
+      'a refusal',
+      () => json({ code: 404, message: 'no such item' }, 404),
+      { code: 404, message: 'no such item' },
+    ],
+    ['a dropped connection', () => Promise.reject(new TypeError('Failed to fetch')), undefined],
+  ])('%s calls back with no record and the reply before the failure action', async (_n, answer, body) => {
+    installFetch(answer);
     const r = recorder();
     await fetchItemDetails(template, 'x', EMAIL, r.callback())(r.dispatch);
     expect(r.events).toEqual([
       { type: T.FETCH_ITEM_DETAILS },
-      { callback: [null] },
+      { callback: [null, body] },
       { type: T.FETCH_ITEM_DETAILS_FAIL },
     ]);
   });
@@ -155,12 +162,40 @@ describe('fetchPlayDetails', () => {
     expect(title.url).toBe('');
   });
 
-  it('without show loading there is no start action; a failed request fails quietly', async () => {
-    installFetch(() => json({}, 500));
+  it.each([
+    ['an error code without a text', () => json({ err_code: 2, err_msg: '' }), 'Please retry after sometime'],
+    [
+      'a 500 with the service text',
+      () => json({ err_msg: 'Stream store is down' }, 500),
+      'Stream store is down',
+    ],
+    ['a 500 with a message', () => json({ code: 500, message: 'Try later' }, 500), 'Try later'],
+    ['an HTML error page', () => json('<html>502</html>', 502), 'Please retry after sometime'],
+    [
+      'a dropped connection',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      'Please retry after sometime',
+    ],
+  ])('%s: "Error" is shown and the failure reaches its own callback only', async (_n, answer, message) => {
+    installFetch(answer);
     const r = recorder();
-    await fetchPlayDetails(template, asset({}), null, null, 'n', 't', 'c', false, r.callback())(r.dispatch);
-    expect(r.types()).toEqual([T.FETCH_PLAY_DETAILS_FAIL]);
-    expect(alertTexts()).toEqual([]);
+    const title = asset({});
+    await fetchPlayDetails(
+      template,
+      title,
+      null,
+      null,
+      'n',
+      't',
+      'c',
+      false,
+      r.callback(),
+      r.callback('failed'),
+    )(r.dispatch);
+    // Without show loading there is no start action.
+    expect(r.types()).toEqual([T.FETCH_PLAY_DETAILS_FAIL, 'failed']);
+    expect(alertTexts()).toEqual([{ title: 'Error', message, buttons: ['OK'] }]);
+    expect(title.url).toBe('');
   });
 
   it('a callback that throws does not fail the play or call back twice', async () => {

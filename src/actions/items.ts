@@ -2,6 +2,7 @@
 // related rows, watchlist, continue-watching, pause time, rating, seals, the
 // current title, a generic fetch, and the creators that keep page-loaded lists.
 import { AppConstants } from '../config/AppConstants';
+import { failureAlert } from '../config/configActions';
 import { fillUrl, type FillStep } from '../config/urlTemplate';
 import { Asset } from '../models/Asset';
 import { Category } from '../models/Category';
@@ -74,8 +75,9 @@ export const fetchItemDetails =
           notify(callback, title);
         };
       },
-      fail: () => {
-        notify(callback, null);
+      // The reply a refusal came with goes along: the screen shows the service's own text.
+      fail: (error) => {
+        notify(callback, null, replyBody(error));
         dispatch({ type: T.FETCH_ITEM_DETAILS_FAIL });
       },
     });
@@ -111,9 +113,16 @@ const playSteps = (
   [C.KVO__APP__VER, deviceInfo.getVersion()],
 ];
 
+const showPlayFailure = (body: unknown): void => {
+  const { title, message } = failureAlert(body);
+  showAlert(title, message);
+};
+
 /**
  * Play details: the stream, resume point and play session, copied onto the
  * title. The caller's callback starts playing before the store hears of it.
+ * A refusal or a failed request says so and reaches `onFailure`, so that
+ * nobody waits for a play that will not come.
  */
 export const fetchPlayDetails =
   (
@@ -126,6 +135,7 @@ export const fetchPlayDetails =
     deviceCategory: string,
     showLoading: boolean,
     callback?: Callback,
+    onFailure?: Callback,
   ): Thunk =>
   (dispatch) => {
     const number = isIos() ? AppUtils.getDeviceNumber() : deviceNumber;
@@ -140,8 +150,9 @@ export const fetchPlayDetails =
         const reply = recordOf(data, 'play details');
         if (reply.err_code !== undefined && reply.err_code !== null && Number(reply.err_code) > 0) {
           return () => {
-            showAlert('Error', reply.err_msg === undefined ? '' : String(reply.err_msg));
+            showPlayFailure(reply);
             dispatch({ type: T.FETCH_PLAY_DETAILS_FAIL });
+            notify(onFailure, reply);
           };
         }
         title.setPlayFields(reply);
@@ -155,7 +166,12 @@ export const fetchPlayDetails =
           dispatch({ type: T.FETCH_PLAY_DETAILS_SUCCESS, payload });
         };
       },
-      fail: () => dispatch({ type: T.FETCH_PLAY_DETAILS_FAIL }),
+      fail: (error) => {
+        const body = replyBody(error);
+        showPlayFailure(body);
+        dispatch({ type: T.FETCH_PLAY_DETAILS_FAIL });
+        notify(onFailure, body);
+      },
     });
   };
 

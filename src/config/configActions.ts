@@ -44,6 +44,14 @@ export const alertTextOf = (body: unknown): AlertText => {
   return title === '' && message === '' ? GENERIC_FAILURE : { title, message };
 };
 
+/** "Error" with the service's own text (`err_msg`, else `message`), or the generic text when it sent none. */
+export const failureAlert = (body: unknown): AlertText => {
+  const own = isRecord(body)
+    ? [body.err_msg, body.message].find((text) => typeof text === 'string' && text.trim() !== '')
+    : undefined;
+  return { title: GENERIC_FAILURE.title, message: typeof own === 'string' ? own : GENERIC_FAILURE.message };
+};
+
 const openStorePage = (): void => {
   Linking.openURL(AppConfig.storeUrl).catch((error: unknown) =>
     logError("Couldn't open the store page", error),

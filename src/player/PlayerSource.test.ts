@@ -134,6 +134,22 @@ describe('onDemandPlayerSource', () => {
     expect(build(points).arrCuepoints).toEqual(['']);
   });
 
+  it.each([
+    ['an episodic item, no parent', 'episodic', null, true],
+    ['an episode of a series with seasons', 'episode', { type: 'episodic', seasons: [{ number: 1 }] }, true],
+    ['an episode of a series whose seasons are not loaded', 'episode', { type: 'episodic' }, false],
+    ['an episode of a series without seasons', 'episode', { type: 'episodic', seasons: [] }, false],
+    ['a movie opened from a movie', 'vod', { type: 'vod', seasons: [{ number: 1 }] }, false],
+    ['a movie, no parent', 'vod', null, false],
+  ])('marks %s as episodic: %s', (_case, type, parent, episodic) => {
+    const item = new Asset({ id: 2, item_id: 'e-2', title: 'Two', type });
+    item.setPlayFields({ url: 'u', details: { item_id: 'e-2', title: 'Two' } });
+    const source = onDemandPlayerSource({ item, storeTitle: parent ?? {}, parent, sessionid: 's' });
+    expect(source.isEpisode).toBe(episodic);
+    // The title stays the item's own unless the item is the series itself.
+    expect(source.movietitle).toBe('Two');
+  });
+
   it('keeps a movie title, and leaves userEmail out for a signed-out viewer', () => {
     const source = build(movie(), { contentType: 'grid', listViewType: 'list' });
     expect(source).toMatchObject({

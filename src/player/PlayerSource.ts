@@ -60,6 +60,8 @@ export interface OnDemandSourceInput {
   item: Asset;
   /** The store's current title (`asset.asset`): the series when an episode plays. */
   storeTitle?: Asset | JsonRecord | null;
+  /** The title the player was opened from: the series when an episode plays. */
+  parent?: Asset | JsonRecord | null;
   user?: UserLike;
   /** The app session id (`config.sessionid`). */
   sessionid?: unknown;
@@ -98,10 +100,16 @@ const listText = (value: unknown): string => {
 const userEmailOf = (user: UserLike): { userEmail?: string } =>
   hasField(user, 'username') ? { userEmail: fieldOf(user, 'username') as string } : {};
 
+const isSeriesWithSeasons = (title: unknown): boolean => {
+  const seasons = fieldOf(title, 'seasons');
+  return fieldOf(title, 'type') === 'episodic' && Array.isArray(seasons) && seasons.length > 0;
+};
+
 /** The on-demand form, built at every draw of the player screen. */
 export const onDemandPlayerSource = ({
   item,
   storeTitle,
+  parent,
   user,
   sessionid,
   adTemplate,
@@ -132,7 +140,8 @@ export const onDemandPlayerSource = ({
     videoType: item.subscriber_type,
     contentType: 'hls',
     streamtype: item.streamtype,
-    isEpisode: episodic,
+    // An episode switched to (or started from its row) is no "episodic" item, but its series still offers the others.
+    isEpisode: episodic || isSeriesWithSeasons(parent),
     arrCuepoints: hasCuepoints ? listText(item.cuepoints).split(',') : null,
     cuepointStr: hasCuepoints ? item.cuepoints : null,
     currentEpisodeId: details.id,

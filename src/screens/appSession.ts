@@ -30,6 +30,7 @@ export type FetchPlayDetails = (
   deviceCategory: string,
   showLoading: boolean,
   callback: (...args: any[]) => unknown,
+  onFailure?: (...args: any[]) => unknown,
 ) => unknown;
 
 /** Where a session's device reports go: the two report addresses of the URL map. */

@@ -1,4 +1,4 @@
-import type { Asset } from '../../models/Asset';
+import { Asset } from '../../models/Asset';
 import {
   createDetailsController,
   fixUpSeriesPlay,
@@ -183,16 +183,11 @@ describe('loading the title', () => {
     expect(fake.callsOf('fetchItemDetails')).toHaveLength(2);
   });
 
-  it.each([
-    ['from a deep link the alert goes back', 'deeplinking', 1],
-    ['from a shelf nothing is shown', 'Home__$$__Featured', 0],
-  ])('a failed load %s', (_case, path, alerts) => {
+  it('a failed load from a deep link says the item was not found, and its OK goes back', () => {
     const fake = setup();
-    fake.world.navPath = path;
+    fake.world.navPath = 'deeplinking';
     fake.controller.mount();
-    fake.lastCallback('fetchItemDetails')(null);
-    expect(fake.world.alerts).toHaveLength(alerts);
-    if (alerts === 0) return;
+    fake.lastCallback('fetchItemDetails')(null, { code: 404, message: 'no such item' });
     const [alert] = fake.world.alerts;
     expect([alert?.title, alert?.message, alert?.cancelable, alert?.buttons.map((b) => b.text)]).toEqual([
       'Sorry! Item not found.',
@@ -203,6 +198,42 @@ describe('loading the title', () => {
     alert?.buttons[0]?.onPress?.();
     expect(fake.callsOf('goBack')).toEqual([[]]);
   });
+
+  it.each([
+    [
+      'a refusal with a message shows it',
+      { code: 500, message: 'Catalogue is resting' },
+      'Catalogue is resting',
+    ],
+    ['an HTML error page shows the generic text', '<html>Bad gateway</html>', 'Please retry after sometime'],
+    ['no answer at all shows the generic text', undefined, 'Please retry after sometime'],
+  ])('a failed load from a shelf keeps the page and says so: %s', (_case, body, message) => {
+    const fake = setup();
+    fake.world.navPath = 'Home__$$__Featured';
+    fake.controller.mount();
+    fake.lastCallback('fetchItemDetails')(null, body);
+    expect(fake.world.alerts.map((a) => [a.title, a.message])).toEqual([['Error', message]]);
+    expect(fake.callsOf('setAsset')).toEqual([]);
+  });
+
+  it.each([
+    ['signed out', {}],
+    ['signed in', SIGNED_IN],
+  ])(
+    'after a failed load the next focus asks again (%s), and a good answer ends the retries',
+    (_case, user) => {
+      const fake = setup();
+      fake.world.state.login.user = user;
+      fake.controller.mount();
+      fake.lastCallback('fetchItemDetails')(null);
+      focus(fake);
+      expect(fake.callsOf('fetchItemDetails')).toHaveLength(2);
+      fake.lastCallback('fetchItemDetails')(movie());
+      focus(fake);
+      // Only a signed-in viewer reloads on every focus.
+      expect(fake.callsOf('fetchItemDetails')).toHaveLength(user === SIGNED_IN ? 3 : 2);
+    },
+  );
 });
 
 describe('load chain', () => {
@@ -465,27 +496,50 @@ describe('play road', () => {
     expect(fake.callsOf(gate)).toEqual([[fake.navigation, title, title, SIGNED_IN, 'S-1']]);
   });
 
-  it('plays the episode a series names, with the series as parent', () => {
-    const shown = series({ subscriber_type: 'free' });
-    const fake = press(shown);
-    fake.lastCallback('authenticateUser')(true, SIGNED_IN);
-    shown.details = {
-      id: 7101,
-      item_id: 'e-7101',
-      title: 'Low Tide',
-      duration: 2700000,
-      series_details: { item_id: 's-7001', title: 'Harbour Lights' },
-    };
-    fake.lastCallback('fetchPlayDetails')(shown);
-    expect([shown.item_id, shown.title, shown.duration, shown.parent_id, shown.parent_title]).toEqual([
-      'e-7101',
-      'Low Tide',
-      2700000,
-      's-7001',
-      'Harbour Lights',
-    ]);
-    expect(fake.names()).toContain('checkCastAndroidPlay');
-  });
+  it.each([
+    ['signed out', {}],
+    ['signed in', SIGNED_IN],
+  ])(
+    'Play on a series plays its episode as a copy, with the series as parent; the page keeps the series (%s)',
+    (_case, user) => {
+      const shown = series({ subscriber_type: 'free' });
+      const fake = press(shown, { user });
+      fake.lastCallback('authenticateUser')(user === SIGNED_IN, user);
+      shown.details = {
+        id: 7101,
+        item_id: 'e-7101',
+        title: 'Low Tide',
+        duration: 2700000,
+        series_details: { item_id: 's-7001', title: 'Harbour Lights' },
+      };
+      fake.lastCallback('fetchPlayDetails')(shown);
+      const gates = fake.callsOf('checkCastAndroidPlay');
+      expect(gates).toHaveLength(1);
+      const [, played, parent] = gates[0] as [unknown, Asset, Asset];
+      expect(parent).toBe(shown);
+      expect(played).not.toBe(shown);
+      expect(played).toBeInstanceOf(Asset);
+      expect([played.item_id, played.title, played.duration, played.parent_id, played.parent_title]).toEqual([
+        'e-7101',
+        'Low Tide',
+        2700000,
+        's-7001',
+        'Harbour Lights',
+      ]);
+      expect(played.details).toBe(shown.details);
+      expect([shown.item_id, shown.title, shown.duration, shown.parent_id]).toEqual([
+        's-7001',
+        'Harbour Lights',
+        undefined,
+        undefined,
+      ]);
+      // What the page does next still names the series.
+      fake.controller.onFavButtonPress();
+      fake.controller.shareOnClick();
+      if (user === SIGNED_IN) expect(fake.callsOf('changeWatchlistStatus')[0]?.[1]).toBe(shown);
+      expect(fake.world.shared[0]?.message).toContain('/details/s-7001/Harbour-Lights');
+    },
+  );
 
   it.each([
     [
@@ -520,13 +574,13 @@ describe('play road', () => {
     ]);
   });
 
-  it('an unanswered sign-in check (offline) plays nothing and says so once', async () => {
+  it('an unanswered sign-in check (offline) plays nothing and shows the offline alert once', async () => {
     const fake = setup();
     fake.world.authAnswer = Promise.resolve();
     fake.world.state.asset.asset = movie();
     fake.controller.playVideo(movie());
     await flush();
-    expect(fake.names()).toEqual(['authenticateUser']);
+    expect(fake.names()).toEqual(['authenticateUser', 'showOfflineAlert']);
     expect(fake.world.logs).toEqual([
       '---- [ERROR] - AssetDetails: the sign-in check gave no answer, nothing plays',
     ]);

@@ -5,12 +5,14 @@
 import type { Asset } from '../../models/Asset';
 import { isRecord } from '../../models/recordFields';
 import type { User } from '../../models/User';
+import { failureAlert } from '../../config/configActions';
 import type { CastOrPlay } from '../../player/castGateCore';
 import type { AlertButton, AlertOptions } from '../../platform/alert.types';
 import type { AppPlatform } from '../../platform/appPlatform';
 import type { ShareContent } from '../../platform/shareSheet.types';
 import type { RootState } from '../../state/store';
 import { requestDevice, type FetchPlayDetails } from '../appSession';
+import { copyOfTitle } from '../home/homePlay';
 
 export type { ShareContent } from '../../platform/shareSheet.types';
 
@@ -64,6 +66,8 @@ export interface DetailsDeps {
   announce(route: string): void;
   logContentViewed(record: Asset, user: Partial<User>): void;
   showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
+  /** "You're offline." with its way to the network settings. */
+  showOfflineAlert(): void;
   share(content: ShareContent): Promise<unknown>;
   lockPortrait(): unknown;
   showMiniController(): void;
@@ -71,6 +75,9 @@ export interface DetailsDeps {
 }
 
 export const WATCHLIST_ROW = 'KVO_MY_FAV';
+
+const isThenable = (value: unknown): value is Promise<unknown> =>
+  typeof (value as { then?: unknown } | null)?.then === 'function';
 
 const isEmptyRecord = (record: unknown): boolean => !isRecord(record) || Object.keys(record).length === 0;
 
@@ -198,6 +205,8 @@ export const createDetailsController = (
   let isScrolling = false;
   let yAxisValue = 0;
   let relatedReloadPending = false;
+  // A load that failed is asked again on the next focus, signed in or not.
+  let lastLoadFailed = false;
   const drawn: DrawnState = { isVideoEnd: false, isRenderingFirstTime: false, isRelated: false };
   // Each loaded record asks for its related rows and seasons once: a failed
   // request waits for the next load of the title instead of every redraw.
@@ -218,12 +227,17 @@ export const createDetailsController = (
       urls().getItemDetailsJSON ?? '',
       selectedAssetId ?? '',
       subscriberOf(user()),
-      (record: Asset | null) => {
+      (record: Asset | null, failure?: unknown) => {
+        lastLoadFailed = !record;
         if (record) deps.setAsset(record);
         else if (deps.getQualifiedNavPath() === 'deeplinking') {
           deps.showAlert('Sorry! Item not found.', '', [{ text: 'OK', onPress: () => navigation.goBack() }], {
             cancelable: false,
           });
+        } else {
+          // The page keeps what it drew; the viewer learns why nothing more came.
+          const { title, message } = failureAlert(failure);
+          deps.showAlert(title, message);
         }
         shouldFetchItemDetails = true;
       },
@@ -253,7 +267,7 @@ export const createDetailsController = (
 
   const entryPoint = (): void => {
     deps.announce('movie details');
-    if (isSignedIn(user()) && shouldFetchItemDetails) fetchDetails();
+    if (shouldFetchItemDetails && (isSignedIn(user()) || lastLoadFailed)) fetchDetails();
     if (!drawn.isVideoEnd && videoCompRef && yAxisValue === 0) videoCompRef.resume();
   };
 
@@ -261,13 +275,14 @@ export const createDetailsController = (
 
   /**
    * Re-checks the sign-in (a signed-out viewer goes on with a free title only),
-   * asks for the item's play details, then hands it to the cast-or-play step.
+   * asks for the item's play details, then hands what `toPlay` makes of it
+   * to the cast-or-play step.
    */
   const playRoad = (
     item: Asset,
     viewerAtPress: Partial<User> | undefined,
     parentOf: () => Asset | null,
-    fixUp: (shown: Asset) => void,
+    toPlay: (shown: Asset) => Asset,
   ): void => {
     const { kind, tag } = requestDevice(deps.platform(), deps.isTablet());
     const deviceNumber = deps.getDeviceNumber();
@@ -287,37 +302,45 @@ export const createDetailsController = (
         const template = urls().getPlayUrl ?? '';
         deps.fetchPlayDetails(template, item, parent, viewer, deviceNumber, tag, kind, true, () => {
           const shown = storeTitle();
-          fixUp(shown);
-          void castOrPlay(navigation, item, shown, viewer, deps.getState().config.sessionid);
+          void castOrPlay(navigation, toPlay(shown), shown, viewer, deps.getState().config.sessionid);
         });
       },
     );
     // Offline with a stored user the check never answers; its failure action has cleared the overlay.
-    void Promise.resolve(check).then(() => {
-      if (!answered) deps.log('---- [ERROR] - AssetDetails: the sign-in check gave no answer, nothing plays');
+    if (!isThenable(check)) return;
+    void check.then(() => {
+      if (answered) return;
+      deps.log('---- [ERROR] - AssetDetails: the sign-in check gave no answer, nothing plays');
+      deps.showOfflineAlert();
     });
   };
 
   const castOrPlay: CastOrPlay = (...args) =>
     deps.platform() === 'ios' ? deps.checkCastAndIOSPlay(...args) : deps.checkCastAndroidPlay(...args);
 
-  // The title shown plays with the user as Play found it; a series plays the episode its play details name.
+  // The title shown plays with the user as Play found it. A series plays the
+  // episode its play details name, as a copy: the page keeps showing the series.
   const playVideo = (record: Asset): void =>
     playRoad(
       record,
       user(),
       () => null,
       (shown) => {
-        if (shown?.type === 'episodic') fixUpSeriesPlay(record, shown);
+        if (shown?.type !== 'episodic') return record;
+        const episode = copyOfTitle(record);
+        fixUpSeriesPlay(episode, shown);
+        return episode;
       },
     );
 
   // An episode row plays the episode with the series shown as its parent.
   const updateEpisodeData = (episode: Asset): void =>
     playRoad(episode, undefined, storeTitle, (series) => {
-      if (series?.type !== 'episodic') return;
-      episode.parent_id = series.item_id;
-      episode.parent_title = series.title;
+      if (series?.type === 'episodic') {
+        episode.parent_id = series.item_id;
+        episode.parent_title = series.title;
+      }
+      return episode;
     });
 
   const rate = (press: RatingPress): void => {

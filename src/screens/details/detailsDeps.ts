@@ -1,6 +1,7 @@
 // The details page's logic wired to the app: the store's actions, the device,
 // the cast gate, the share sheet, analytics and the event bus.
 import { logContentViewedEvent } from '../../analytics/AnalyticsFacade';
+import { openNetworkErrorAlert } from '../../config/configActions';
 import settings from '../../config/settings';
 import type { Asset } from '../../models/Asset';
 import { checkCastAndroidPlay } from '../../player/castGateAndroid';
@@ -55,6 +56,7 @@ export const appDetailsDeps = (store: AppStore): DetailsDeps => {
     announce: (route) => eventBus.invokeMyEventListener('stateChange', { route }),
     logContentViewed: (record, user) => logContentViewedEvent(record, user),
     showAlert,
+    showOfflineAlert: openNetworkErrorAlert,
     share: shareSheet,
     lockPortrait: orientation.lockPortrait,
     showMiniController: () => castBridge.showMiniController(),

@@ -88,6 +88,7 @@ export const fakeDetails = (options: { platform?: 'android' | 'ios'; tablet?: bo
     logContentViewed: record('logContentViewed'),
     showAlert: (title, message, buttons, opts) =>
       void world.alerts.push({ title, message, buttons: buttons ?? [], cancelable: opts?.cancelable }),
+    showOfflineAlert: record('showOfflineAlert'),
     share: (content) => {
       world.shared.push(content);
       return world.shareFails ? Promise.reject(new Error('no share sheet')) : Promise.resolve({});

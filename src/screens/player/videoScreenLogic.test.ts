@@ -27,6 +27,7 @@ const world = (options: { tablet?: boolean; reporterThrows?: (record: unknown) =
   const user = { username: 'ana@x.test' };
   state.login.user = user as never;
   const series = new Asset({ id: 9, item_id: 's9', title: 'Series', type: 'episodic' });
+  series.seasons = [{ number: 1, episodes: [episodeOf(1), episodeOf(2)] }];
   state.asset.asset = series;
   const calls: unknown[][] = [];
   const reported: { reporter: number; record: unknown }[] = [];
@@ -34,6 +35,7 @@ const world = (options: { tablet?: boolean; reporterThrows?: (record: unknown) =
   const appListeners: ((next: string) => void)[] = [];
   const timers: { run: () => void; ms: number; cleared: boolean }[] = [];
   const playCallbacks: ((filled: Asset) => void)[] = [];
+  const playFailures: (() => void)[] = [];
   let reporters = 0;
   const record =
     (name: string) =>
@@ -56,9 +58,10 @@ const world = (options: { tablet?: boolean; reporterThrows?: (record: unknown) =
     },
     setPauseTime: (template, item, storeTitle, u, position, notify) =>
       void calls.push(['setPauseTime', template, item.item_id, storeTitle, u, position, notify]),
-    fetchPlayDetails: (template, episode, parent, u, num, type, cat, loading, callback) => {
+    fetchPlayDetails: (template, episode, parent, u, num, type, cat, loading, callback, onFailure) => {
       calls.push(['fetchPlayDetails', template, episode.item_id, parent, u, num, type, cat, loading]);
       playCallbacks.push(callback);
+      playFailures.push(onFailure);
     },
     logVideoPlayEvent: (_u, item) => void calls.push(['play', item.item_id]),
     logVideoKeepAliveEvent: (_u, item) => void calls.push(['keepAlive', item.item_id]),
@@ -126,6 +129,7 @@ const world = (options: { tablet?: boolean; reporterThrows?: (record: unknown) =
     timers,
     fireTimers,
     playCallbacks,
+    playFailures,
   };
 };
 
@@ -162,11 +166,19 @@ describe('player screen mount and unmount', () => {
     expect(getVideoScreen()).toBe(true);
   });
 
-  it('restores portrait, drops every listener and held timer and reports the stop on unmount', () => {
+  it('restores portrait, drops every listener and held timer, leaves picture-in-picture and reports the stop on unmount', () => {
     const w = mounted();
     w.appListeners[0]?.('active');
+    w.controller.onPIPActive();
+    w.clear();
     w.unmount();
-    expect(w.calls).toEqual([['portrait'], ['unlisten', 'focus'], ['unlisten', 'blur'], ['stop', 'e1']]);
+    expect(w.calls).toEqual([
+      ['portrait'],
+      ['unlisten', 'focus'],
+      ['unlisten', 'blur'],
+      ['setPIPMode', false],
+      ['stop', 'e1'],
+    ]);
     expect(w.listeners).toEqual({});
     expect(w.appListeners).toHaveLength(0);
     expect(w.timers.every((t) => t.cleared)).toBe(true);
@@ -263,6 +275,17 @@ describe('records the reporter cannot take', () => {
     w.controller.onEventCallback(event('EPISODE'));
     expect(w.controller.getView()).toMatchObject({ isSetting: true, isEpisode: true });
   });
+
+  it.each([
+    ['no seasons', undefined],
+    ['an empty season list', []],
+  ])('EPISODE on a title with %s opens no panel and lets the player go on', (_case, seasons) => {
+    const w = mounted();
+    w.series.seasons = seasons;
+    w.controller.onEventCallback(event('EPISODE'));
+    expect(w.controller.getView().isEpisode).toBe(false);
+    expect(w.named('playerStatusChange')).toEqual([['playerStatusChange', 'resume']]);
+  });
 });
 
 describe('the hold after a return to the foreground', () => {
@@ -325,7 +348,12 @@ describe('switching to the next episode', () => {
     expect(w.calls).toEqual([['playerStatusChange', 'resume']]);
     expect(next).toMatchObject({ parent_id: 's9', parent_title: 'Series' });
     expect(w.controller.getView().videoAsset).toBe(next);
-    expect(w.controller.draw()).toMatchObject({ uri: 'https://cdn.test/e2.m3u8', series_id: 's9' });
+    // The episode record is no "episodic" item; its series still offers the Episodes button.
+    expect(w.controller.draw()).toMatchObject({
+      uri: 'https://cdn.test/e2.m3u8',
+      series_id: 's9',
+      isEpisode: true,
+    });
     w.controller.drawn();
     w.controller.drawn();
     expect(w.named('onCustomEventCall')).toEqual([['onCustomEventCall', 0]]);
@@ -344,6 +372,28 @@ describe('switching to the next episode', () => {
     expect(w.named('keepAlive')).toEqual([['keepAlive', 'e2']]);
     expect(w.named('setPauseTime').map((c) => c[2])).toEqual(['e2']);
     expect(w.named('stop')).toEqual([['stop', 'e2']]);
+  });
+
+  it.each([
+    ['from where it stopped', { pauseTime: 300 }, 300000],
+    ['from its own resume point when the stop named no position', {}, 61000],
+  ])('a failed next-episode request plays the stopped item on %s', (_case, data, resumeAt) => {
+    const w = mounted();
+    w.playing.pause_time = 61000;
+    w.controller.setEpisodeItemData(episodeOf(2));
+    w.controller.onEventCallback(event('STOP', data));
+    w.clear();
+    w.playFailures[0]?.();
+    expect(w.calls).toEqual([['playerStatusChange', 'resume']]);
+    expect(w.controller.getView().videoAsset).toBe(w.playing);
+    expect(w.controller.draw()).toMatchObject({ item_id: 'e1', pausetime: resumeAt });
+    w.controller.drawn();
+    w.controller.drawn();
+    expect(w.named('onCustomEventCall')).toEqual([['onCustomEventCall', 0]]);
+    // The next STOP is an ordinary one: no second switch.
+    w.controller.onEventCallback(event('STOP', { pauseTime: 310 }));
+    expect(w.named('fetchPlayDetails')).toEqual([]);
+    expect(w.playFailures).toHaveLength(1);
   });
 
   it('stays on the previous item when no play details arrive', () => {

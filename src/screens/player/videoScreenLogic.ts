@@ -10,6 +10,7 @@ import {
   type PlayerEvent,
   PlayerEventNames as N,
   QUALITY_EVENT_NAMES,
+  readPauseTime,
   resumePointMs,
   VIEW_EVENT_NAMES,
 } from '../../player/PlayerEvent';
@@ -58,6 +59,8 @@ export interface VideoScreenDeps {
     deviceCategory: string,
     showLoading: boolean,
     callback: (filled: Asset) => void,
+    /** The request was refused or failed; the viewer has been told. */
+    onFailure: () => void,
   ): void;
   logVideoPlayEvent(user: Json, item: Asset): void;
   logVideoKeepAliveEvent(user: Json, item: Asset): void;
@@ -115,6 +118,11 @@ const storeOf = (deps: VideoScreenDeps) => {
     storeTitle: (state.asset.asset ?? {}) as Asset,
     urls: (state.config.urls ?? {}) as Record<string, string | undefined>,
   };
+};
+
+const hasSeasons = (title: unknown): boolean => {
+  const seasons = fieldOf(title, 'seasons');
+  return Array.isArray(seasons) && seasons.length > 0;
 };
 
 // The reporter reads its records' `eventInfo` and, for the events it reports,
@@ -193,7 +201,16 @@ export const createVideoScreenController = (
 
   const close = (): void => navigation.goBack();
 
-  const getAndPlayNewEpisode = (episode: Asset): void => {
+  // The next episode could not start: the item that was stopped plays on from where it stopped.
+  const resumeStopped = (stoppedAtMs: number | undefined): void => {
+    newEpisodeAsset = null;
+    if (stoppedAtMs !== undefined) view.videoAsset.pause_time = stoppedAtMs;
+    playWhenDrawn = true;
+    update({ videoAsset: view.videoAsset });
+    deps.playerStatusChange('resume');
+  };
+
+  const getAndPlayNewEpisode = (episode: Asset, stoppedAtMs?: number): void => {
     const kind = deps.isTablet() ? 'tab' : 'phone';
     const { urls, user } = storeOf(deps);
     deps.fetchPlayDetails(
@@ -216,6 +233,7 @@ export const createVideoScreenController = (
         update({ videoAsset: filled });
         deps.playerStatusChange('resume');
       },
+      () => resumeStopped(stoppedAtMs),
     );
   };
 
@@ -237,7 +255,8 @@ export const createVideoScreenController = (
         case N.STOP:
           savePosition(record, true);
           if (isNewEpisodePlay && newEpisodeAsset) {
-            getAndPlayNewEpisode(newEpisodeAsset);
+            const stoppedAt = readPauseTime(record);
+            getAndPlayNewEpisode(newEpisodeAsset, stoppedAt > 0 ? stoppedAt * 1000 : undefined);
             isNewEpisodePlay = false;
           }
           onExit();
@@ -246,7 +265,9 @@ export const createVideoScreenController = (
           update({ isSetting: true });
           break;
         case N.EPISODE:
-          update({ isEpisode: true });
+          // A panel without seasons would draw nothing over a paused player.
+          if (hasSeasons(storeOf(deps).storeTitle)) update({ isEpisode: true });
+          else deps.playerStatusChange('resume');
           break;
         default:
           break;
@@ -280,6 +301,7 @@ export const createVideoScreenController = (
       const source = onDemandPlayerSource({
         item,
         storeTitle,
+        parent: parentAsset,
         user,
         sessionid,
         adTemplate: urls.vastAdForAndroid ?? null,
@@ -322,6 +344,8 @@ export const createVideoScreenController = (
         offBlur();
         // Held records of a closed player have no screen left to act on.
         hold.dispose();
+        // A window closed without its inactive report must not leave home thinking it is in picture-in-picture.
+        deps.setPIPMode(false);
         deps.logVideoStopEvent(storeOf(deps).user, view.videoAsset);
       };
     },
