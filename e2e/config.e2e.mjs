@@ -43,7 +43,7 @@ export default [
     },
   },
   {
-    name: 'a feed that does not answer shows the offline alert',
+    name: 'a feed that does not answer shows the offline alert, whose OK asks again',
     allowConsoleErrors: true,
     run: async ({ page, baseUrl, service }) => {
       await service.post('/api/dev/feed-reply', { reply: 'none' });
@@ -51,7 +51,10 @@ export default [
       await waitFor(page, service, FEED);
       await expectAlert(page, "You're offline.", 'Try checking your connection.', ['OK']);
       await page.getByRole('button', { name: 'OK' }).click();
-      await page.getByTestId('alert').waitFor({ state: 'detached' });
+      for (let i = 0; i < 75 && (await requestsTo(service, FEED)).length < 2; i += 1)
+        await page.waitForTimeout(200);
+      if ((await requestsTo(service, FEED)).length < 2) throw new Error('the feed was not asked again');
+      await expectAlert(page, "You're offline.", 'Try checking your connection.', ['OK']);
     },
   },
   {

@@ -2,7 +2,8 @@
 // the app through the splash screen; the chain asks the local service for the
 // feed, the UI configuration and the session, reports the device, and the app
 // lands on the home screen. A service that cannot be reached leaves the app on
-// the splash picture until the connection comes back.
+// the splash picture under an alert, until its OK or the connection's return
+// runs the chain again.
 import {
   BASIC,
   cutOff,
@@ -41,10 +42,11 @@ const staysOnSplash = async (page, ms = 1500) => {
   if (await page.locator(HOME).count()) throw new Error('the home screen came up');
 };
 
+// Closes the offline alert; the start-up chain's own alert may be left beneath it.
 const offlineAlert = async (page) => {
   const alert = await expectAlert(page, "You're offline.", 'Try checking your connection.', ['OK']);
   await alert.getByRole('button', { name: 'OK' }).click();
-  await alert.waitFor({ state: 'detached' });
+  await page.getByTestId('alert').filter({ hasText: "You're offline." }).waitFor({ state: 'detached' });
 };
 
 // A short loss of the network and its return, as the platform reports them.
@@ -141,17 +143,17 @@ export default [
     },
   },
   {
-    name: 'with the service down the offline alert shows; once it is back the chain completes',
+    name: "with the service down the offline alert shows; once it is back the alert's OK completes the chain",
     allowConsoleErrors: true,
     run: async ({ page, baseUrl, service }) => {
       const restore = await cutOff(page, [FEED, '/api/']);
       await page.goto(baseUrl);
-      await offlineAlert(page);
+      const alert = await expectAlert(page, "You're offline.", 'Try checking your connection.', ['OK']);
       await staysOnSplash(page);
       if ((await requestsTo(service, FEED)).length) throw new Error('the feed reached the service');
 
       await restore();
-      await dropAndReturn(page);
+      await alert.getByRole('button', { name: 'OK' }).click();
       await leavesSplash(page);
       if ((await requestsTo(service, UI_CONFIG)).length !== 1)
         throw new Error('the UI configuration was not asked once');

@@ -92,7 +92,7 @@ const applyFault = async (fault, req, res) => {
     'Content-Type': html ? 'text/html; charset=utf-8' : 'application/json',
     'Cache-Control': 'no-store',
   });
-  res.end(html ? fault.html || HTML_PAGE : JSON.stringify({ code: status, status: 'error' }));
+  res.end(html ? fault.html || HTML_PAGE : JSON.stringify({ code: status }));
   return true;
 };
 

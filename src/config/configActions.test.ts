@@ -133,14 +133,26 @@ describe('fetchBaseUrl', () => {
     ],
     ['no reply: the offline alert', noReply, 'OK', FAILED, alert(OFFLINE, ['OK'])],
     [
-      'reply without app_version_update: no alert',
+      'reply without app_version_update: the generic texts',
       () => json(feed({ app_version_update: undefined })),
-      undefined,
+      'OK',
       FAILED,
-      [],
+      alert(GENERIC, ['OK']),
     ],
-    ['code 0 without a result list: no alert', () => json(feed({ result: { a: 1 } })), undefined, FAILED, []],
-    ['a 200 page that is not JSON: no alert', () => new Response('<html></html>'), undefined, FAILED, []],
+    [
+      'code 0 without a result list: the generic texts',
+      () => json(feed({ result: { a: 1 } })),
+      'OK',
+      FAILED,
+      alert(GENERIC, ['OK']),
+    ],
+    [
+      'a 200 page that is not JSON: the generic texts',
+      () => new Response('<html></html>'),
+      'OK',
+      FAILED,
+      alert(GENERIC, ['OK']),
+    ],
   ])('%s', async (_name, answer, press, types, alerts) => {
     const { r } = await runFeed(answer);
     if (press) pressAlertButton(press);
@@ -204,6 +216,26 @@ describe('fetchBaseUrl', () => {
     expect(openURL).not.toHaveBeenCalled();
     expect(callsOf('onDeviceBackPress')).toEqual([]);
     expect(callsOf('openNetworkSettings')).toEqual([]);
+  });
+
+  it.each([
+    ['an error reply', () => json({ status: 'Maintenance', message: 'Try later' }, 503), 1],
+    ['an HTML error page', () => new Response('<html>502</html>', { status: 502 }), 1],
+    ['an unreadable reply', () => new Response('<html></html>'), 1],
+    ['no reply, after the network settings', noReply, 1],
+    ['a refusal, which closes the app', () => json(feed({ code: 3 })), 0],
+    ['a forced update', () => json(flags(true, false)), 0],
+    ['an optional update sent to the store', () => json(flags(false, true)), 0],
+  ])("%s: the alert's OK asks again %i times", async (_name, answer, retries) => {
+    const r = recorder();
+    const onRetry = jest.fn();
+    installFetch(answer);
+    await fetchBaseUrl('android-phone', 'phone', 'dev-1', UPDATE, FORCED, undefined, onRetry)(r.dispatch);
+    await settle();
+    expect(alertTexts()).toHaveLength(1);
+    pressAlertButton('OK');
+    expect(onRetry).toHaveBeenCalledTimes(retries);
+    if (answer === noReply) expect(callsOf('openNetworkSettings')).toHaveLength(1);
   });
 
   it('marks the configuration parsed only when no prompt was shown', async () => {
@@ -367,6 +399,28 @@ describe('fetchUiConfig', () => {
     const { r } = await runUi(() => json(body));
     expect(r.events).toEqual([{ type: T.FETCH_UI_CONFIG }, { type: T.FETCH_UI_CONFIG_FAIL }]);
   });
+
+  it.each([
+    [
+      'an error reply',
+      () => json({ status: 'Down', message: 'Back at six' }, 500),
+      { status: 'Down', message: 'Back at six' },
+    ],
+    ['a refusal', () => json({ status: 1 }), undefined],
+    ['no reply', noReply, undefined],
+  ])(
+    '%s reaches the failure callback with the reply it got, and nothing else',
+    async (_name, answer, body) => {
+      installFetch(answer);
+      const r = recorder();
+      const failures: unknown[] = [];
+      await fetchUiConfig('https://svc.test/ui', r.callback(), (error) => failures.push(error))(r.dispatch);
+      await settle();
+      expect(r.types()).toEqual([T.FETCH_UI_CONFIG, T.FETCH_UI_CONFIG_FAIL]);
+      expect(failures).toHaveLength(1);
+      expect((failures[0] as { response?: { data?: unknown } } | undefined)?.response?.data).toEqual(body);
+    },
+  );
 
   it.each([
     ['an error reply', () => json({ status: 0, config: uiConfig() }, 500)],

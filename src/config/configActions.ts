@@ -73,10 +73,17 @@ const closeApp = (): void => {
   else activityStarter.onDeviceBackPress();
 };
 
-/** "You're offline." / "Try checking your connection."; "OK" opens the network settings. */
-export const openNetworkErrorAlert = (): void => {
+/**
+ * "You're offline." / "Try checking your connection."; "OK" opens the network
+ * settings, then runs `afterOk` when given.
+ */
+export const openNetworkErrorAlert = (afterOk?: () => void): void => {
   const { title, message } = AppConstants.failure.internet_connection;
-  showAlert(title, message, [{ text: 'OK', onPress: openNetworkSettings }], { cancelable: false });
+  const onPress = () => {
+    openNetworkSettings();
+    if (typeof afterOk === 'function') afterOk();
+  };
+  showAlert(title, message, [{ text: 'OK', onPress }], { cancelable: false });
 };
 
 /** Folds the feed's {name, value} list into the URL map; a later name wins. */
@@ -110,6 +117,7 @@ const configSuccess = (dispatch: Dispatch, feed: Json, callback: unknown): void 
 /**
  * Asks for the configuration feed. A forced update stops here; an optional one
  * asks first; otherwise a code 0 reply becomes the URL map and reaches `callback`.
+ * A failed request ends in an alert whose "OK" calls `onRetry`.
  */
 export const fetchBaseUrl =
   (
@@ -119,6 +127,7 @@ export const fetchBaseUrl =
     updateTexts: AlertText,
     forceUpdateTexts: AlertText,
     callback?: (urls: UrlMap) => unknown,
+    onRetry?: () => void,
   ): Thunk =>
   (dispatch) => {
     dispatch({ type: T.FETCH_BASE_URL });
@@ -175,15 +184,21 @@ export const fetchBaseUrl =
       }
     };
 
+    let noReply = false;
     const onFailure = (error: RequestFailure) => {
-      if (error?.response) {
-        const { title, message } = alertTextOf(error.response.data);
-        showAlert(title, message, [{ text: 'OK' }], { cancelable: false });
+      // An unreadable reply has no text of its own; without one the splash would stay mute.
+      if (!noReply) {
+        const { title, message } = error?.response ? alertTextOf(error.response.data) : GENERIC_FAILURE;
+        showAlert(title, message, [{ text: 'OK', onPress: onRetry }], { cancelable: false });
       }
       fail();
     };
+    const onNoReply = () => {
+      noReply = true;
+      openNetworkErrorAlert(onRetry);
+    };
 
-    return sendRequest('get', url, undefined, {}, onSuccess, onFailure, openNetworkErrorAlert);
+    return sendRequest('get', url, undefined, {}, onSuccess, onFailure, onNoReply);
   };
 
 const CONTROLS = 'mobile-app-controls';
@@ -236,12 +251,23 @@ export const setDefaultFonts = (config: Json): Json => {
   return config;
 };
 
-/** Asks for the UI configuration; a status 0 reply is stored (defaults filled) and reaches `callback`. */
+/**
+ * Asks for the UI configuration; a status 0 reply is stored (defaults filled)
+ * and reaches `callback`. Anything else reaches `onFailure` with the request's
+ * error (none for a refusal).
+ */
 export const fetchUiConfig =
-  (template: string, callback?: (uiConfig: Json) => unknown): Thunk =>
+  (
+    template: string,
+    callback?: (uiConfig: Json) => unknown,
+    onFailure?: (error?: unknown) => unknown,
+  ): Thunk =>
   (dispatch) => {
     dispatch({ type: T.FETCH_UI_CONFIG });
-    const fail = () => dispatch({ type: T.FETCH_UI_CONFIG_FAIL });
+    const fail = (error?: unknown) => {
+      dispatch({ type: T.FETCH_UI_CONFIG_FAIL });
+      notify(onFailure, error);
+    };
     return callService(fillUrl(template, [[CHANNEL_NAME, CHANNEL, 'raw']]), {
       text: "Couldn't fetch the UI configuration",
       reply: (data) => {

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
 import type { User } from '../models/User';
 import { setTabletForTests } from '../platform/appPlatform';
@@ -95,6 +96,30 @@ describe('process-wide values', () => {
     U.deleteLoginUser();
     expect(kvoDeviceInfoCalls).toEqual(['deleteLoginUser']);
     expect(callsOf('deleteLoginUser')).toEqual([]);
+  });
+
+  it.each([
+    ['Android', false],
+    ['iOS without the native constant', true],
+  ])('on %s a device without an id gets one made once and kept', async (_name, ios) => {
+    mockIos = ios;
+    setFakeDeviceInfo({ uniqueId: '' });
+    await U.setDeviceNoForAndroid();
+    expect(U.getDeviceNumber()).toBeUndefined();
+    const made = await U.setKeptDeviceNumber();
+    expect(made).toMatch(/^[0-9a-f]{16}$/);
+    expect(U.getDeviceNumber()).toBe(made);
+    expect(await AsyncStorage.getItem(U.KEPT_DEVICE_ID_KEY)).toBe(made);
+    // A later start finds the kept one.
+    U.resetAppUtilsForTests();
+    expect(await U.setKeptDeviceNumber()).toBe(made);
+  });
+
+  it('on iOS the native constant wins over a kept id', async () => {
+    mockIos = true;
+    await U.setKeptDeviceNumber();
+    setFakeKVODeviceInfo({ getIOSDeviceNumber: 'IOS-1' });
+    expect(U.getDeviceNumber()).toBe('IOS-1');
   });
 
   it('on Android clears the native login through the Android module', () => {

@@ -14,6 +14,7 @@ import { kvoDeviceInfo } from '../platform/kvoDeviceInfo';
 import { isEpisodicType, type Asset } from '../models/Asset';
 import { numberOf } from '../models/recordFields';
 import type { User } from '../models/User';
+import { readKeptDeviceId } from './keptDeviceId';
 import { isFilled, orEmpty } from './text';
 
 /** A title as the screens hold it: an `Asset`, or a plain record of its fields. */
@@ -60,9 +61,20 @@ export const setUserStatus = (value?: string): void => {
   userStatus = value;
 };
 
-/** On iOS the native module's constant; elsewhere the id read at start-up (none until it arrives). */
+/**
+ * On iOS the native module's constant; elsewhere the id read at start-up (none
+ * until it arrives). Where the device gives none, the kept stand-in.
+ */
 export const getDeviceNumber = (): string | undefined =>
-  isIos() ? kvoDeviceInfo.getIOSDeviceNumber() : deviceNumber;
+  (isIos() && kvoDeviceInfo.getIOSDeviceNumber()) || deviceNumber || undefined;
+
+export const KEPT_DEVICE_ID_KEY = 'kept_device_id';
+
+/** A device that gives no id of its own gets one made once and kept; it is the device number from now on. */
+export const setKeptDeviceNumber = async (): Promise<string> => {
+  deviceNumber = await readKeptDeviceId(KEPT_DEVICE_ID_KEY);
+  return deviceNumber;
+};
 
 /** Asks the device for its unique id and keeps it when it arrives. */
 export const setDeviceNoForAndroid = (): Promise<void> =>
@@ -591,6 +603,7 @@ export const AppUtils = {
   setUserStatus,
   getDeviceNumber,
   setDeviceNoForAndroid,
+  setKeptDeviceNumber,
   getUserAgent,
   setUserAgent,
   getAsset,

@@ -1,7 +1,7 @@
 import { settle } from '../../actions/fakeService';
 import type { UrlMap } from '../../config/configActions';
 import type { User } from '../../models/User';
-import { alertTexts, pressAlertButton, resetFakeAlerts } from '../../platform/alert.fake';
+import { alertTexts, pressAlertButton, resetFakeAlerts, showAlert } from '../../platform/alert.fake';
 import { fakeAnalytics } from '../../platform/analyticsServices.fake';
 import {
   resetConnectivityWatchForTests,
@@ -29,6 +29,9 @@ const NOW = 1700000000000;
  */
 type Answer = 'answer' | 'silent' | 'hold' | 'late';
 
+/** A UI configuration that fails: the reply body its error carries (none for a refusal). */
+type UiFailure = { fails: unknown };
+
 interface Options {
   platform?: 'android' | 'ios';
   tablet?: boolean;
@@ -38,8 +41,8 @@ interface Options {
   laterDeviceNumber?: string;
   holdDeviceNumber?: boolean;
   feed?: Answer;
-  ui?: Answer;
-  check?: 'accepted' | 'signedOut' | 'silent';
+  ui?: Answer | UiFailure;
+  check?: 'accepted' | 'signedOut' | 'silent' | 'throws';
   /** The Android install flag's answer. */
   installed?: boolean | 'fails';
   iosInstall?: string | undefined;
@@ -54,7 +57,7 @@ const harness = (options: Options = {}) => {
     tablet: false,
     deviceNumber: 'D1',
     feed: 'answer' as Answer,
-    ui: 'answer' as Answer,
+    ui: 'answer' as Answer | UiFailure,
     check: 'signedOut' as const,
     installed: true,
     iosInstall: 'true',
@@ -66,6 +69,7 @@ const harness = (options: Options = {}) => {
   const held: Record<string, (() => void)[]> = {};
   const storage = new Map(Object.entries(o.storage ?? {}));
   const reporters: DeviceReportConfig[] = [];
+  const feedRetries: (() => void)[] = [];
   let urls: UrlMap = {};
   let deviceNumber: string | undefined = o.platform === 'ios' ? o.deviceNumber : undefined;
   let reads = 0;
@@ -108,6 +112,11 @@ const harness = (options: Options = {}) => {
       return Promise.resolve();
     },
     getDeviceNumber: () => deviceNumber,
+    keptDeviceNumber: async () => {
+      timeline.push('kept device number');
+      deviceNumber = 'K1';
+      return deviceNumber;
+    },
     readUserAgent: async () => void timeline.push('read user agent'),
     lockPortrait: async () => void timeline.push('lock portrait'),
     watchConnectivity: (onOnline) =>
@@ -129,22 +138,29 @@ const harness = (options: Options = {}) => {
       },
       setItem: async (key, value) => void storage.set(key, value),
     },
-    fetchBaseUrl: (deviceType, deviceCode, deviceNum, update, forced, callback) => {
+    fetchBaseUrl: (deviceType, deviceCode, deviceNum, update, forced, callback, onRetry) => {
       timeline.push(`feed ${deviceType} ${deviceCode} ${deviceNum}`);
+      feedRetries.push(onRetry);
       expect([update.title, forced.title]).toEqual(['Update Available', 'Update Available']);
       return serve('feed', o.feed, () => {
         urls = URLS;
         callback(URLS);
       });
     },
-    fetchUiConfig: (template, callback) => {
+    fetchUiConfig: (template, callback, onFailure) => {
       timeline.push(`ui ${template}`);
+      if (typeof o.ui === 'object') {
+        const body = o.ui.fails;
+        onFailure(body === undefined ? undefined : { response: { status: 500, data: body } });
+        return Promise.resolve();
+      }
       return serve('ui', o.ui, callback);
     },
     setSessionId: (sessionId) => void timeline.push(`session ${sessionId}`),
     authenticateUser: (template, deviceNum, flag, callback, clearPreferences) => {
       timeline.push(`check ${template} ${deviceNum} ${flag} ${clearPreferences}`);
       if (o.check === 'silent') return Promise.resolve();
+      if (o.check === 'throws') throw new Error('check broke');
       return serve('check', 'answer', () =>
         o.check === 'accepted' ? callback(true, USER) : callback(false, null),
       );
@@ -167,12 +183,20 @@ const harness = (options: Options = {}) => {
       return { sendEvent: (event) => void timeline.push(event) };
     },
     navigateMain: () => void timeline.push('main'),
+    showAlert,
     log: (line) => void logs.push(line),
   };
 
   const controller = createStartupController(deps);
   return {
     controller,
+    /** Changes how the next requests answer. */
+    set: (changes: Options) => Object.assign(o, changes),
+    /** The "OK" of the feed's own alert, as the newest feed request was given it. */
+    retryFeed: async () => {
+      feedRetries[feedRetries.length - 1]?.();
+      await settle();
+    },
     timeline,
     logs,
     storage,
@@ -571,14 +595,88 @@ describe('the device number', () => {
     expect(h.chain()).toEqual(SIGNED_OUT_CHAIN);
   });
 
-  it('without one nothing is requested; a later trigger runs the chain', async () => {
-    const h = harness({ deviceNumber: undefined, laterDeviceNumber: undefined });
+  it.each([
+    ['Android, after two empty reads', { deviceNumber: undefined, laterDeviceNumber: undefined }, 2, 12],
+    ['iOS, without the native constant', { platform: 'ios' as const, deviceNumber: undefined }, 0, 11],
+  ])(
+    'a device that gives none (%s) goes on with the kept id',
+    async (_name, options: Options, reads, sms) => {
+      const h = harness(options);
+      await h.mount();
+      await h.report(true);
+      expect(h.count('read device number')).toBe(reads);
+      expect(h.count('kept device number')).toBe(1);
+      const feed = h.chain().find((e) => e.startsWith('feed '));
+      expect(feed).toMatch(/ K1$/);
+      expect(h.chain()).toContain(`session ${sms}-K1-${NOW}`);
+      expect(h.count('main')).toBe(1);
+      expect(h.logs).toContain('---- [ERROR] - The device gave no id: going on with the kept one');
+    },
+  );
+});
+
+describe('a run that stops tells the viewer, and "OK" runs the chain again', () => {
+  const GENERIC = { title: 'Error', message: 'Please retry after sometime', buttons: ['OK'] };
+
+  it.each([
+    [
+      'a UI configuration error reply with its own texts',
+      { ui: { fails: { status: 'Maintenance', message: 'Back at six' } } },
+      { title: 'Maintenance', message: 'Back at six', buttons: ['OK'] },
+    ],
+    ['a UI configuration error page', { ui: { fails: '<html>502</html>' } }, GENERIC],
+    ['a UI configuration refusal', { ui: { fails: undefined } }, GENERIC],
+    ['a UI configuration that ends without a word', { ui: 'silent' as const }, GENERIC],
+    ['a stored-user check that never calls back', { check: 'silent' as const }, GENERIC],
+  ])('%s', async (_name, options, alert) => {
+    const h = harness(options);
     await h.mount();
     await h.report(true);
-    expect(h.chain()).toEqual([]);
-    expect(h.logs).toContain('---- [ERROR] - The start-up chain stopped: the device number has not arrived');
+    expect(alertTexts()).toEqual([alert]);
+    expect(h.count('main')).toBe(0);
+    h.set({ ui: 'answer', check: 'signedOut' });
+    pressAlertButton('OK');
+    await settle();
+    expect(h.count('feed')).toBe(2);
+    expect(h.count('main')).toBe(1);
+  });
+
+  it("a failed feed speaks for itself; its alert's OK runs the chain again", async () => {
+    const h = harness({ feed: 'silent' });
+    await h.mount();
+    await h.report(true);
+    expect(alertTexts()).toEqual([]);
+    h.set({ feed: 'answer' });
+    await h.retryFeed();
+    expect(h.chain()).toEqual([...SIGNED_OUT_CHAIN.slice(0, 1), ...SIGNED_OUT_CHAIN]);
+  });
+
+  it('a step that throws is told too, and logged', async () => {
+    const h = harness({ check: 'throws' });
+    await h.mount();
+    await h.report(true);
+    expect(alertTexts()).toEqual([GENERIC]);
+    expect(h.logs).toContain('---- [ERROR] - The start-up chain stopped: check broke');
+    h.set({ check: 'signedOut' });
+    pressAlertButton('OK');
+    await settle();
+    expect(h.count('main')).toBe(1);
+  });
+
+  it('one alert at a time: a foreground run that stops again adds none; a run that completed is not redone', async () => {
+    const h = harness({ ui: { fails: undefined } });
+    await h.mount();
+    await h.report(true);
     await h.appState('background');
     await h.appState('active');
-    expect(h.count('read device number')).toBe(3);
+    expect(h.count('ui')).toBe(2);
+    expect(alertTexts()).toHaveLength(1);
+    h.set({ ui: 'answer' });
+    await h.appState('background');
+    await h.appState('active');
+    expect(h.count('main')).toBe(1);
+    pressAlertButton('OK');
+    await settle();
+    expect(h.count('feed')).toBe(3);
   });
 });

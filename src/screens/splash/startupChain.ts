@@ -4,8 +4,10 @@
 // chain runs the same against the device and against test fakes.
 import { guarded } from '../../analytics/guarded';
 import AppConstants from '../../config/AppConstants';
-import type { AlertText, UrlMap } from '../../config/configActions';
+import { alertTextOf, GENERIC_FAILURE, type AlertText, type UrlMap } from '../../config/configActions';
+import { replyBody } from '../../actions/serviceCall';
 import type { User } from '../../models/User';
+import type { ShowAlert } from '../../platform/alert.types';
 import type { AnalyticsServices } from '../../platform/analyticsServices.types';
 import { errorText } from '../../utils/text';
 import { IS_LAUNCHED_KEY, newSessionId, reportTarget, requestDevice } from '../appSession';
@@ -34,6 +36,8 @@ export interface StartupDeps {
   /** Asks the device for its unique id (Android), kept for `getDeviceNumber`. */
   readDeviceNumber(): Promise<unknown>;
   getDeviceNumber(): string | undefined;
+  /** An id made once and kept in storage, for a device that gives none; it becomes the device number. */
+  keptDeviceNumber(): Promise<string>;
   readUserAgent(): Promise<unknown>;
   lockPortrait(): Promise<unknown>;
   /** Starts the process-wide connectivity listener if needed; `onOnline` hears each change to online. */
@@ -53,8 +57,10 @@ export interface StartupDeps {
     updateTexts: AlertText,
     forceUpdateTexts: AlertText,
     callback: (urls: UrlMap) => void,
+    /** What "OK" of the feed's own failure alerts runs. */
+    onRetry: () => void,
   ): Step;
-  fetchUiConfig(template: string, callback: () => void): Step;
+  fetchUiConfig(template: string, callback: () => void, onFailure: (error?: unknown) => void): Step;
   setSessionId(sessionId: string): void;
   authenticateUser(
     template: string,
@@ -71,6 +77,7 @@ export interface StartupDeps {
   appGuids(): { android: string; ios: string };
   deviceReporter(config: DeviceReportConfig): DeviceReporter;
   navigateMain(): void;
+  showAlert: ShowAlert;
   log(line: string): void;
 }
 
@@ -103,21 +110,38 @@ export const createStartupController = (deps: StartupDeps): StartupController =>
   let deviceNumberRead: Promise<unknown> = ios ? Promise.resolve() : readDeviceNumber();
   deps.readUserAgent().catch(() => undefined);
 
+  // The chain's own alert of a run that stopped; one at a time, its "OK" runs the chain again.
+  let alertOpen = false;
+  const tellStopped = (run: number, text: AlertText = GENERIC_FAILURE): void => {
+    if (run !== newestRun || completed || alertOpen) return;
+    alertOpen = true;
+    const again = (): void => {
+      alertOpen = false;
+      void fetchUrls();
+    };
+    deps.showAlert(text.title, text.message, [{ text: 'OK', onPress: again }], { cancelable: false });
+  };
+
   const endRun = (run: number, error?: unknown): void => {
-    if (error !== undefined) deps.log(`---- [ERROR] - The start-up chain stopped: ${errorText(error)}`);
+    if (error !== undefined) {
+      deps.log(`---- [ERROR] - The start-up chain stopped: ${errorText(error)}`);
+      tellStopped(run);
+    }
     if (run === newestRun) running = false;
   };
 
   /**
    * Runs one step. `next` runs when the step calls back, unless a newer run has
-   * started since. A step that settles without calling back has ended the run
-   * (its alert or failure is already out); a later answer (an update prompt's
-   * "Cancel") still goes on while no newer run has started.
+   * started since. A step that settles without calling back has ended the run;
+   * unless it `speaks` for itself (its own alerts) the chain's alert tells the
+   * viewer. A later answer (an update prompt's "Cancel") still goes on while no
+   * newer run has started.
    */
   const step = <A extends unknown[]>(
     run: number,
     start: (callback: (...args: A) => void) => Step,
     next: (...args: A) => void,
+    speaks = false,
   ): void => {
     let answered = false;
     const callback = (...args: A): void => {
@@ -139,7 +163,9 @@ export const createStartupController = (deps: StartupDeps): StartupController =>
     }
     Promise.resolve(pending).then(
       () => {
-        if (!answered) endRun(run);
+        if (answered) return;
+        if (!speaks) tellStopped(run);
+        endRun(run);
       },
       (error: unknown) => {
         if (!answered) endRun(run, error);
@@ -147,15 +173,22 @@ export const createStartupController = (deps: StartupDeps): StartupController =>
     );
   };
 
-  /** The device number, once it has arrived; a failed read is asked once more. */
-  const deviceNumber = async (): Promise<string | undefined> => {
-    if (ios) return deps.getDeviceNumber() || undefined;
-    await deviceNumberRead;
-    if (!deps.getDeviceNumber()) {
-      deviceNumberRead = readDeviceNumber();
+  /**
+   * The device number, once it has arrived; a failed read is asked once more,
+   * and a device that still gives none goes on with the kept stand-in.
+   */
+  const deviceNumber = async (): Promise<string> => {
+    if (!ios) {
       await deviceNumberRead;
+      if (!deps.getDeviceNumber()) {
+        deviceNumberRead = readDeviceNumber();
+        await deviceNumberRead;
+      }
     }
-    return deps.getDeviceNumber() || undefined;
+    const read = deps.getDeviceNumber();
+    if (read) return read;
+    deps.log('---- [ERROR] - The device gave no id: going on with the kept one');
+    return deps.keptDeviceNumber();
   };
 
   const initAnalytics = (): void => {
@@ -229,16 +262,11 @@ export const createStartupController = (deps: StartupDeps): StartupController =>
     if (running || completed) return;
     running = true;
     const run = ++newestRun;
-    let deviceNum: string | undefined;
+    let deviceNum: string;
     try {
       deviceNum = await deviceNumber();
     } catch (error) {
       endRun(run, error);
-      return;
-    }
-    // Sending "undefined" as the device would mislabel the feed and every report.
-    if (!deviceNum) {
-      endRun(run, new Error('the device number has not arrived'));
       return;
     }
     const { kind: deviceCode, tag: deviceType } = requestDevice(deps.platform(), deps.isTablet());
@@ -255,12 +283,16 @@ export const createStartupController = (deps: StartupDeps): StartupController =>
           AppConstants.app_update,
           AppConstants.app_force_update,
           callback,
+          () => void fetchUrls(),
         ),
       (urls: UrlMap) => {
         deps.log('QEF Parse Complete');
         step(
           run,
-          (callback) => deps.fetchUiConfig(urls.channelUIConfigURL as string, callback),
+          (callback) =>
+            deps.fetchUiConfig(urls.channelUIConfigURL as string, callback, (error) =>
+              tellStopped(run, alertTextOf(replyBody(error))),
+            ),
           () => {
             deps.log('ZUL Parse Complete');
             deps.setSessionId(sessionId);
@@ -277,6 +309,7 @@ export const createStartupController = (deps: StartupDeps): StartupController =>
           },
         );
       },
+      true,
     );
   };
 

@@ -8,6 +8,7 @@ import { analyticsServices } from '../../platform/analyticsServices';
 import { appPlatform, isTablet } from '../../platform/appPlatform';
 import { kvoDeviceInfo } from '../../platform/kvoDeviceInfo';
 import { orientation } from '../../platform/orientation';
+import { showAlert } from '../../platform/alert';
 import {
   authenticateUser,
   fetchBaseUrl,
@@ -32,6 +33,7 @@ export const appStartupDeps = (
   now: Date.now,
   readDeviceNumber: AppUtils.setDeviceNoForAndroid,
   getDeviceNumber: AppUtils.getDeviceNumber,
+  keptDeviceNumber: AppUtils.setKeptDeviceNumber,
   readUserAgent: AppUtils.setUserAgent,
   lockPortrait: orientation.lockPortrait,
   watchConnectivity: (onOnline) => watchConnectivity(onOnline),
@@ -39,7 +41,7 @@ export const appStartupDeps = (
   ...appStateEvents,
   storage: AsyncStorage,
   fetchBaseUrl: (...args) => dispatch(fetchBaseUrl(...args)),
-  fetchUiConfig: (template, callback) => dispatch(fetchUiConfig(template, callback)),
+  fetchUiConfig: (...args) => dispatch(fetchUiConfig(...args)),
   setSessionId: (sessionId) => dispatch(setSessionId(sessionId)),
   authenticateUser: (...args) => dispatch(authenticateUser(...args)),
   activityStarter,
@@ -50,5 +52,6 @@ export const appStartupDeps = (
   appGuids: () => ({ android: AppConfig.kochavaAppGuidAndroid, ios: AppConfig.kochavaAppGuidIos }),
   deviceReporter: (config): DeviceReporter => new DeviceAnalytics(config),
   navigateMain,
+  showAlert,
   log: (line) => console.log(line),
 });
