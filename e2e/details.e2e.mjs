@@ -1,8 +1,9 @@
 // A series' details page: it opens from its home tile with its tabs and
 // episode rows, Share breaks nothing, the back control returns home, Play and
-// the player's back return to the same series, and a signed-out viewer's Like
-// and Watchlist lead to the account stack; a tablet gets its own body and bar.
-import { waitForHome } from './lib.mjs';
+// the player's back return to the same series, a failed load or play says so
+// and the next press plays, and a signed-out viewer's Like and Watchlist lead
+// to the account stack; a tablet gets its own body and bar.
+import { cutOff, expectAlert, waitForHome } from './lib.mjs';
 
 const SERIES_TILE = 'card-101-2'; // "Harbour Lights" in the Featured row
 const DETAILS = '[data-testid="screen-Moviedetailsscreen"]';
@@ -51,6 +52,38 @@ export default [
       if (heroText.includes('Low Tide')) throw new Error(`the series page now reads "${heroText}"`);
       // Its episode rows still belong to the series.
       await page.getByTestId('episode-e-7101').first().waitFor({ timeout: 10000 });
+    },
+  },
+  {
+    name: 'a failed details load keeps the tile and says so; a failed play says so and the next press plays',
+    // The failed requests are logged; a page error still fails the flow.
+    allowConsoleErrors: true,
+    run: async ({ page, baseUrl, problems }) => {
+      await page.goto(baseUrl);
+      await waitForHome(page);
+      await page.route('**/api/items/details/**', (route) =>
+        route.fulfill({ status: 502, contentType: 'text/html', body: '<html>Bad gateway</html>' }),
+      );
+      await page.getByTestId(SERIES_TILE).first().click();
+      const alert = await expectAlert(page, 'Error', 'Please retry after sometime', ['OK']);
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await page.getByTestId('details-hero').first().getByText('Harbour Lights', { exact: true }).waitFor();
+      await page.unroute('**/api/items/details/**');
+
+      const restore = await cutOff(page, '/api/items/play');
+      await page.getByTestId('details-play').first().click();
+      const failed = await expectAlert(page, 'Error', 'Please retry after sometime', ['OK']);
+      await failed.getByRole('button', { name: 'OK' }).click();
+      await restore();
+      // The button ignores presses for a moment after each one: press until the player opens.
+      const player = page.locator(PLAYER).first();
+      for (let tries = 0; tries < 4 && !(await player.isVisible()); tries += 1) {
+        await page.getByTestId('details-play').first().click();
+        await player.waitFor({ timeout: 2500 }).catch(() => undefined);
+      }
+      await player.waitFor({ timeout: 10000 });
+      const crashes = problems.filter((p) => p.startsWith('page error'));
+      if (crashes.length) throw new Error(crashes.join('\n'));
     },
   },
   {

@@ -216,6 +216,17 @@ describe('loading the title', () => {
     expect(fake.callsOf('setAsset')).toEqual([]);
   });
 
+  it('a load that fails after the viewer has left says nothing there, and the next focus asks again', () => {
+    const fake = setup();
+    fake.controller.mount();
+    fake.world.focused = false;
+    fake.lastCallback('fetchItemDetails')(null, { message: 'Catalogue is resting' });
+    expect(fake.world.alerts).toEqual([]);
+    fake.world.focused = true;
+    focus(fake);
+    expect(fake.callsOf('fetchItemDetails')).toHaveLength(2);
+  });
+
   it.each([
     ['signed out', {}],
     ['signed in', SIGNED_IN],

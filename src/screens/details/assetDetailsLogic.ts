@@ -234,8 +234,9 @@ export const createDetailsController = (
           deps.showAlert('Sorry! Item not found.', '', [{ text: 'OK', onPress: () => navigation.goBack() }], {
             cancelable: false,
           });
-        } else {
+        } else if (navigation.isFocused()) {
           // The page keeps what it drew; the viewer learns why nothing more came.
+          // A viewer who has left is not told: the next focus asks again.
           const { title, message } = failureAlert(failure);
           deps.showAlert(title, message);
         }
