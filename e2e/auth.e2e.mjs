@@ -1,6 +1,7 @@
 // The account area in the browser: a fixture viewer signs in, a new viewer
-// registers, and a wrong password is refused; a completed sign-in or
-// registration rebuilds the app shell on the home screen, signed in.
+// registers, and a wrong password or a page in place of the service is
+// refused; a completed sign-in or registration rebuilds the app shell on the
+// home screen, signed in.
 import { BASIC, expectAlert, HOME, primaryDeviceReports, requestsTo, settle, waitForHome } from './lib.mjs';
 
 const VIEWER = { email: 'viewer@mail.example', password: 'viewer-pass-1' };
@@ -72,6 +73,59 @@ export default [
       await page.getByTestId('screen-signintwo').waitFor();
       const [username] = await storedUser(page);
       if (username) throw new Error(`a refused sign-in kept "${username}"`);
+    },
+  },
+  {
+    name: 'a sign-in answered by a page with status 200 is told and nobody is signed in',
+    // The app logs the unreadable reply; the flow checks that this is all it logs.
+    allowConsoleErrors: true,
+    run: async ({ page, baseUrl, problems }) => {
+      await signInUpTo(page, baseUrl, VIEWER.email);
+      // A portal or maintenance page in place of the service.
+      await page.route('**/api/account/login**', (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'text/html',
+          body: '<html><body><h1>Down for maintenance</h1></body></html>',
+        }),
+      );
+      const second = page.getByTestId('screen-signintwo');
+      await second.getByTestId('input-password').fill(VIEWER.password);
+      await second.getByTestId('button-signin').click();
+      const alert = await expectAlert(page, 'Error', 'Error occurred. Please contact support.', ['OK']);
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await alert.waitFor({ state: 'detached' });
+      await second.waitFor();
+      const [username] = await storedUser(page);
+      if (username) throw new Error(`a failed sign-in kept "${username}"`);
+      const unexpected = problems.filter(
+        (line) => !line.includes("Couldn't sign in: unreadable sign-in reply"),
+      );
+      if (unexpected.length || problems.some((line) => line.includes(VIEWER.password)))
+        throw new Error(problems.join('\n'));
+    },
+  },
+  {
+    name: 'the password field takes the text as typed, masked or shown by the eye',
+    run: async ({ page, baseUrl }) => {
+      await signInUpTo(page, baseUrl, VIEWER.email);
+      const field = page.getByTestId('screen-signintwo').getByTestId('input-password');
+      const typing = () =>
+        field.evaluate((input) => [
+          input.getAttribute('type'),
+          input.getAttribute('autocapitalize'),
+          input.getAttribute('autocorrect'),
+          input.getAttribute('spellcheck'),
+        ]);
+      const masked = await typing();
+      await page.getByTestId('screen-signintwo').getByTestId('input-password-eye').click();
+      const shown = await typing();
+      const wanted = [
+        ['password', 'none', 'off', 'false'],
+        ['text', 'none', 'off', 'false'],
+      ];
+      if (JSON.stringify([masked, shown]) !== JSON.stringify(wanted))
+        throw new Error(`the password field reads ${JSON.stringify([masked, shown])}`);
     },
   },
   {

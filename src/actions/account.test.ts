@@ -17,9 +17,11 @@ import {
   removeUserLocally,
   saveUserLocally,
   sendForgotPasswordEmail,
+  undoSignIn,
   verifyCode,
 } from './account';
-import { BASIC, installFetch, json, recorder } from './fakeService';
+import { loginErrorAlert } from '../screens/auth/accountErrors';
+import { BASIC, installFetch, json, recorder, settle } from './fakeService';
 
 let mockIos = false;
 jest.mock('../platform/appPlatform', () => {
@@ -111,6 +113,25 @@ describe('loginUser', () => {
     expect(AppUtils.getUser()).toBeUndefined();
   });
 
+  it.each([
+    ['a maintenance page', () => new Response('<html><body>Back soon</body></html>', { status: 200 })],
+    ['an empty body', () => new Response('', { status: 200 })],
+    ['a JSON list', () => json([{ result: 'success' }])],
+    ['a bare JSON text', () => json('"success"')],
+  ])('a 2xx reply with %s is a failure the sign-in screen shows', async (_n, answer) => {
+    installFetch(answer);
+    const store = createAppStore();
+    const callback = jest.fn();
+    await loginUser(template, EMAIL, 'pw', 'android', undefined, callback)(store.dispatch);
+    expect(callback).not.toHaveBeenCalled();
+    expect(store.getState().login).toMatchObject({ loading: false, user: {} });
+    expect(loginErrorAlert(store.getState().login.error)).toEqual({
+      title: 'Error',
+      message: 'Error occurred. Please contact support.',
+    });
+    expect(AppUtils.getUser()).toBeUndefined();
+  });
+
   it("a caller's callback that throws leaves the sign-in a success, called back once", async () => {
     installFetch(() => json({ result: 'success', user: SERVER_USER }));
     const r = recorder();
@@ -155,6 +176,35 @@ describe('saveUserLocally and removeUserLocally', () => {
     expect(r.types()).toEqual([T.SAVE_USER, T.SAVE_USER_FAIL]);
   });
 
+  it.each([
+    ['the user name', 0],
+    ['the account id, after the name was written', 1],
+  ])(
+    'a failed write of %s leaves nobody signed in, in memory, in the store and on the device',
+    async (_n, failing) => {
+      // The name is on the device already when the second write fails.
+      if (failing === 1) await AsyncStorage.setItem('username', EMAIL);
+      const write = jest.spyOn(AsyncStorage, 'setItem');
+      if (failing === 1) write.mockResolvedValueOnce(undefined);
+      write.mockRejectedValueOnce(new Error('disk full'));
+      const store = createAppStore();
+      installFetch(() => json({ result: 'success', user: SERVER_USER }));
+      const template = 'https://svc.test/login?sub=__KVO__SUBSCRIBER__ID__';
+      await loginUser(template, EMAIL, 'pw', 'android', undefined, (user: { UId: number }) =>
+        store.dispatch(saveUserLocally(EMAIL, 'pw', user.UId)),
+      )(store.dispatch);
+      await settle();
+
+      expect(AppUtils.getUser()).toBeUndefined();
+      expect(AppUtils.getUserStatus()).toBeUndefined();
+      expect(store.getState().login).toMatchObject({ user: {}, loading: false, error: 'Local save failed' });
+      expect(await AsyncStorage.multiGet(['username', 'UId'])).toEqual([
+        ['username', null],
+        ['UId', null],
+      ]);
+    },
+  );
+
   it('removal goes on past a storage error', async () => {
     await AsyncStorage.multiSet([
       ['username', EMAIL],
@@ -163,6 +213,28 @@ describe('saveUserLocally and removeUserLocally', () => {
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('locked'));
     await expect(removeUserLocally()).resolves.toBeUndefined();
     expect(await AsyncStorage.getItem('UId')).toBeNull();
+  });
+});
+
+describe('undoSignIn', () => {
+  it('takes back a sign-in that cannot stand and records why', async () => {
+    await AsyncStorage.multiSet([
+      ['username', EMAIL],
+      ['UId', '77'],
+    ]);
+    installFetch(() => json({ result: 'success', user: { ...SERVER_USER, id: -1 } }));
+    const store = createAppStore();
+    await loginUser('https://svc.test/login', EMAIL, 'pw', 'android', undefined, () =>
+      store.dispatch(undoSignIn('Invalid user')),
+    )(store.dispatch);
+    await settle();
+    expect(AppUtils.getUser()).toBeUndefined();
+    expect(AppUtils.getUserStatus()).toBeUndefined();
+    expect(store.getState().login).toMatchObject({ user: {}, loading: false, error: 'Invalid user' });
+    expect(await AsyncStorage.multiGet(['username', 'UId'])).toEqual([
+      ['username', null],
+      ['UId', null],
+    ]);
   });
 });
 

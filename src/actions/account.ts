@@ -131,7 +131,12 @@ export const loginUser =
       contentType: FORM_CONTENT_TYPE,
       text: "Couldn't sign in",
       reply: (body) => {
-        const reply = recordOf(body, 'sign-in reply');
+        if (!isRecord(body)) {
+          // A page in place of the service (maintenance, a portal) is still a failed sign-in the viewer must see.
+          logError("Couldn't sign in", new Error('unreadable sign-in reply'));
+          return () => dispatch({ type: T.LOGIN_USER_FAIL, payload: body || UNREADABLE_SIGN_IN });
+        }
+        const reply = body;
         if (reply.result !== 'success') return () => dispatch({ type: T.LOGIN_USER_FAIL, payload: reply });
         const user = signedInUser(reply, idfa, prefs);
         return () => {
@@ -144,6 +149,21 @@ export const loginUser =
     });
   };
 
+// What the sign-in failure carries when the reply had nothing to show.
+const UNREADABLE_SIGN_IN = 'Unreadable sign-in reply';
+
+/**
+ * Takes back a sign-in that cannot stand: nobody is current in memory, in the
+ * store or on the device, and the failure is recorded for the sign-in screen.
+ */
+export const undoSignIn =
+  (error: unknown): Thunk =>
+  async (dispatch) => {
+    makeCurrent(undefined);
+    dispatch({ type: T.LOGIN_USER_FAIL, payload: error });
+    await removeUserLocally();
+  };
+
 export const saveUserLocally =
   (email: string, _password: unknown, accountId: unknown, callback?: Callback): Thunk =>
   async (dispatch) => {
@@ -153,6 +173,9 @@ export const saveUserLocally =
       await AsyncStorage.setItem(UID_KEY, String(accountId));
     } catch (error) {
       logError("Couldn't keep the signed-in user", error);
+      // Half a sign-in must not come back at the next start, nor stay current now.
+      makeCurrent(undefined);
+      await removeUserLocally();
       dispatch({ type: T.SAVE_USER_FAIL });
       return;
     }

@@ -201,6 +201,16 @@ describe('editProfile', () => {
     ],
     ['an error reply', () => json({ code: 1300 }, 500), { code: 1300 }],
     ['no reply', noReply, { code: 1999 }],
+    // Nothing the account screen could show: they are told as the internal error.
+    ['an error status with an empty body', () => new Response('', { status: 503 }), { code: 1999 }],
+    [
+      'an error status with a page',
+      () => new Response('<html>Bad gateway</html>', { status: 502 }),
+      { code: 1999 },
+    ],
+    ['a 2xx page', () => new Response('<html>Maintenance</html>', { status: 200 }), { code: 1999 }],
+    ['a refusal without a code', () => json({ result: 'fail' }), { code: 1999 }],
+    ['a refusal with a negative code', () => json({ code: -3, message: 'no' }, 400), { code: 1999 }],
   ])('%s fails with the reply (or the internal code) and keeps the names', async (_n, answer, payload) => {
     installFetch(answer);
     const store = createAppStore();
@@ -210,6 +220,29 @@ describe('editProfile', () => {
     expect(store.getState().editUser.error).toEqual(payload);
     expect(callback).toHaveBeenCalledWith(false);
     expect(user).toMatchObject({ fname: 'Ann', lname: 'Old' });
+  });
+
+  it.each([
+    ['refused', () => json({ code: 1120 })],
+    ['answered with an empty error', () => new Response('', { status: 500 })],
+    ['unanswered', noReply],
+  ])('a save %s keeps everything typed into the form', async (_n, answer) => {
+    installFetch(answer);
+    const store = createAppStore();
+    store.dispatch(firstNameChanged('Xena'));
+    store.dispatch(lastNameChanged('Young'));
+    store.dispatch(currentPasswordChanged('Old-pass1'));
+    store.dispatch(editPasswordChanged('New-pass1'));
+    store.dispatch(retypePasswordChanged('New-pass1'));
+    await editProfile(template, viewer(), EMAIL, 'Old-pass1', 'New-pass1', 'Xena', 'Young')(store.dispatch);
+    expect(store.getState().editUser).toMatchObject({
+      fname: 'Xena',
+      lname: 'Young',
+      currentPassword: 'Old-pass1',
+      password: 'New-pass1',
+      retypePassword: 'New-pass1',
+      loading: false,
+    });
   });
 });
 

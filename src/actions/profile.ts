@@ -75,6 +75,12 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
 const profileForm = (fields: [name: string, value: unknown][]): Record<string, string> =>
   Object.fromEntries(fields.filter((field): field is [string, string] => isText(field[1])));
 
+// A failed save is always told: a reply without a code the account screen can
+// show (an empty body, a page, a refusal without a code) counts as the internal error.
+const INTERNAL_ERROR = { code: 1999 };
+const saveFailure = (body: unknown): Json =>
+  isRecord(body) && Number(body.code) > 0 ? body : INTERNAL_ERROR;
+
 export const editProfile =
   (
     template: string,
@@ -108,7 +114,7 @@ export const editProfile =
         const reply = recordOf(body, 'profile reply');
         if (reply.code !== 0)
           return () => {
-            dispatch({ type: T.EDIT_PROFILE_FAIL, payload: reply });
+            dispatch({ type: T.EDIT_PROFILE_FAIL, payload: saveFailure(reply) });
             notify(callback, false);
           };
         return () => {
@@ -121,8 +127,7 @@ export const editProfile =
         };
       },
       fail: (error) => {
-        const body = replyBody(error);
-        dispatch({ type: T.EDIT_PROFILE_FAIL, payload: body !== undefined ? body : { code: 1999 } });
+        dispatch({ type: T.EDIT_PROFILE_FAIL, payload: saveFailure(replyBody(error)) });
         notify(callback, false);
       },
     });

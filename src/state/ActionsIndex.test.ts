@@ -22,6 +22,7 @@ const CREATORS: Record<string, { modules: string[]; names: string[] }> = {
       'removeUserLocally',
       'saveUserLocally',
       'sendForgotPasswordEmail',
+      'undoSignIn',
       'verifyCode',
     ],
   },

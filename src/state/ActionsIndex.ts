@@ -35,6 +35,7 @@ export {
   removeUserLocally,
   saveUserLocally,
   sendForgotPasswordEmail,
+  undoSignIn,
   verifyCode,
 } from '../actions/account';
 export { registerUser } from '../actions/registration';

@@ -298,7 +298,7 @@ describe('the root reducer', () => {
     expect(after.login.error).toEqual(error);
   });
 
-  it('the profile form keeps edits until a profile change succeeds or fails', () => {
+  it('the profile form keeps edits until a profile change succeeds, and through a failed save', () => {
     const edited = run(
       initial(),
       { type: T.FIRST_NAME_CHANGED, payload: 'Ann' },
@@ -312,7 +312,12 @@ describe('the root reducer', () => {
       currentPassword: 'old',
       retypePassword: 'new',
     });
-    expect(run(edited, { type: T.EDIT_PROFILE_FAIL }).editUser).toEqual(editUserReducer.initialState());
+    expect(run(edited, { type: T.EDIT_PROFILE_SUCCESS }).editUser).toEqual(editUserReducer.initialState());
+    expect(run(edited, { type: T.EDIT_PROFILE_FAIL, payload: { code: 1120 } }).editUser).toEqual({
+      ...edited.editUser,
+      error: { code: 1120 },
+      loading: false,
+    });
     expect(run(edited, { type: T.DELETE_PROFILE_IMAGE_FAIL }).editUser).toMatchObject({
       fname: 'Ann',
       password: '',

@@ -60,6 +60,7 @@ export function FormField(props: InputComponentProps) {
       onFocus={props.onFocused ? () => props.onFocused?.() : undefined}
       onBlur={props.onBlured ? () => props.onBlured?.() : undefined}
       autoCorrect={false}
+      spellCheck={false}
       keyboardAppearance="dark"
     />
   );

@@ -17,7 +17,8 @@ export default function PasswordInputComponent(props: PasswordInputComponentProp
   const { hidePasswordState, setPasswordVisibility, testID } = props;
   return (
     <View style={props.inputContainerStyle}>
-      <FormField {...props} />
+      {/* A password is typed as it is, also while the eye shows it. */}
+      <FormField {...props} autoCapitalized="none" />
       <TouchableOpacity
         testID={testID ? `${testID}-eye` : undefined}
         accessibilityRole="button"

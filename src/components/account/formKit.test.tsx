@@ -126,6 +126,30 @@ describe('PasswordInputComponent', () => {
     expect(state()).toEqual([true, accountImages.eyeHide]);
   });
 
+  it.each([
+    ['masked, no choice given', true, undefined],
+    ['shown by the eye, no choice given', false, undefined],
+    ['masked, capitals asked for', true, 'sentences' as const],
+    ['shown by the eye, capitals asked for', false, 'words' as const],
+  ])('never capitalises or corrects a password: %s', (_case, hidden, autoCapitalized) => {
+    render(
+      <PasswordInputComponent
+        testID="input-password"
+        onChangeText={jest.fn()}
+        secureTextEntry={hidden}
+        hidePasswordState={hidden}
+        autoCapitalized={autoCapitalized}
+        autoCorrected
+      />,
+    );
+    expect(screen.getByTestId('input-password').props).toMatchObject({
+      secureTextEntry: hidden,
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      spellCheck: false,
+    });
+  });
+
   it('leaves the masking to its caller', () => {
     const setPasswordVisibility = jest.fn();
     render(

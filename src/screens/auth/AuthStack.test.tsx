@@ -9,7 +9,7 @@ import { thunk } from 'redux-thunk';
 import { installFetch, json, settle, type SentRequest } from '../../actions/fakeService';
 import { setTabletForTests } from '../../platform/appPlatform';
 import rootReducer from '../../state/rootReducer';
-import { eventBus, resetAppUtilsForTests } from '../../utils/AppUtils';
+import { AppUtils, eventBus, resetAppUtilsForTests } from '../../utils/AppUtils';
 import AuthStack from './AuthStack';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert.fake'));
@@ -137,6 +137,16 @@ const press = async (testID: string) => {
 };
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 
+// The storage mock's setItem is a mock already: swap its behaviour and put it back after each test.
+const setItem = AsyncStorage.setItem as jest.Mock;
+const storing = setItem.getMockImplementation()!;
+const failWritesOf = (failing: string) =>
+  setItem.mockImplementation((key: string, value: string) =>
+    key === failing ? Promise.reject(new Error('disk full')) : storing(key, value),
+  );
+const writesWork = () => setItem.mockImplementation(storing);
+afterEach(writesWork);
+
 let routes: unknown[] = [];
 
 beforeEach(async () => {
@@ -257,6 +267,52 @@ describe('sign-in', () => {
     expect(alerts.shownAlerts).toHaveLength(1);
     expect(reports).toEqual([]);
   });
+
+  it.each([
+    [
+      'a "success" naming user id -1',
+      { '/login': () => json({ result: 'success', user: { ...USER, id: -1 } }) },
+      undefined,
+    ],
+    [
+      'a "success" whose user cannot be kept on the device',
+      { '/login': () => json({ result: 'success', user: USER }) },
+      'UId',
+    ],
+    [
+      'a maintenance page answered with status 200',
+      { '/login': () => new Response('<html><h1>Down for maintenance</h1></html>', { status: 200 }) },
+      undefined,
+    ],
+  ])(
+    '%s is a failed sign-in: told, and nobody is signed in anywhere',
+    async (_case, replies: Replies, failingKey) => {
+      serve({ '/check': () => json({ code: 1050 }), ...replies });
+      if (failingKey) failWritesOf(failingKey);
+      const { store, firstRootKey } = await renderAuth();
+      await press('button-signin');
+      type('input-email', 'ann@velmora.test');
+      await press('button-next');
+      await screen.findByTestId('screen-signintwo');
+      type('input-password', 'Secret12');
+      await press('button-signin');
+
+      expect(alerts.alertTexts()).toEqual([
+        { title: 'Error', message: 'Error occurred. Please contact support.', buttons: ['OK'] },
+      ]);
+      expect(AppUtils.getUser()).toBeUndefined();
+      expect(store.getState().login.user).toEqual({});
+      expect(await AsyncStorage.multiGet(['username', 'UId'])).toEqual([
+        ['username', null],
+        ['UId', null],
+      ]);
+      expect(reports).toEqual([]);
+      expect(screen.getByTestId('root-key').props.children).toBe(firstRootKey);
+      act(() => alerts.pressAlertButton('OK'));
+      expect(screen.getByTestId('screen-signintwo')).toBeTruthy();
+      expect(screen.queryByTestId('loader')).toBeNull();
+    },
+  );
 
   it('shows an error left in the login slice as soon as the password screen opens', async () => {
     serve({ '/check': () => json({ code: 1050 }) });
@@ -397,7 +453,8 @@ describe('registration', () => {
       'remove_all_data',
     ]);
     expect(reports.map((r) => r.events)).toEqual([['LOGIN']]);
-    expect(facade.logRegistrationEvent).toHaveBeenCalledTimes(2);
+    // Once, by the registration itself, with the account the service created.
+    expect(facade.logRegistrationEvent!.mock.calls).toEqual([[expect.objectContaining({ UId: 41, id: 9 })]]);
     expect(await AsyncStorage.multiGet(['username', 'UId', 'is_launched'])).toEqual([
       ['username', 'ann@velmora.test'],
       ['UId', '41'],
@@ -405,6 +462,67 @@ describe('registration', () => {
     ]);
     expect(screen.getByTestId('root-key').props.children).not.toBe(firstRootKey);
   });
+
+  it.each([
+    [
+      'refused',
+      () => json({ result: 'fail', code: 2050 }),
+      undefined,
+      { title: 'Failure', message: 'Maximum device reached', buttons: ['OK'] },
+    ],
+    [
+      'unanswered',
+      () => Promise.reject(new TypeError('Network request failed')),
+      undefined,
+      {
+        title: 'Account created',
+        message: 'Signing in did not work. Please sign in with your password.',
+        buttons: ['OK'],
+      },
+    ],
+    [
+      'not kept on the device',
+      () => json({ result: 'success', user: USER }),
+      'UId',
+      { title: 'Error', message: 'Error occurred. Please contact support.', buttons: ['OK'] },
+    ],
+  ])(
+    'a sign-in %s after the account was created is told, and the password step opens for the address',
+    async (_case, login, failingKey, told) => {
+      let answer: () => Response | Promise<Response> = login;
+      const { sent } = installFetch((url) => {
+        const path = new URL(url).pathname;
+        if (path === '/check') return json({ code: 0 });
+        if (path === '/signup') return json({ code: 0, user: USER });
+        return answer();
+      });
+      if (failingKey) failWritesOf(failingKey);
+      const { store, firstRootKey } = await renderAuth();
+      await toStepThree();
+      type('input-password', 'abcdEfg1');
+      await press('button-signup');
+
+      expect(paths(sent)).toEqual(['/check', '/signup', '/login']);
+      expect(await screen.findByTestId('screen-signintwo')).toBeTruthy();
+      expect(alerts.alertTexts()).toEqual([told]);
+      expect(AppUtils.getUser()).toBeUndefined();
+      expect(store.getState().login.user).toEqual({});
+      expect(screen.getByTestId('root-key').props.children).toBe(firstRootKey);
+      act(() => alerts.pressAlertButton('OK'));
+
+      // The viewer signs in with the new account; the address came along.
+      writesWork();
+      answer = () => json({ result: 'success', user: USER });
+      type('input-password', 'abcdEfg1');
+      await waitLock();
+      await press('button-signin');
+      expect(paths(sent)).toEqual(['/check', '/signup', '/login', '/login']);
+      expect(new URL(sent[3]!.url).searchParams.get('email')).toBe('ann@velmora.test');
+      expect(await AsyncStorage.getItem('username')).toBe('ann@velmora.test');
+      expect(screen.getByTestId('root-key').props.children).not.toBe(firstRootKey);
+      expect(facade.logRegistrationEvent).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     [{ code: 1050, err_code: 1150, message: 'm' }, 'Invalid email'],
@@ -463,6 +581,47 @@ describe('registration', () => {
     await openStepOne();
     await press(link);
     expect(await screen.findByTestId('screen-termcondition')).toHaveTextContent(page);
+  });
+});
+
+describe('password fields', () => {
+  const typing = () => {
+    const field = screen.getByTestId('input-password').props;
+    return [field.autoCapitalize, field.autoCorrect, field.spellCheck];
+  };
+  it.each([
+    [
+      'sign-in',
+      1050,
+      async () => {
+        await press('button-signin');
+        type('input-email', 'ann@velmora.test');
+        await press('button-next');
+        await screen.findByTestId('screen-signintwo');
+      },
+    ],
+    [
+      'registration',
+      0,
+      async () => {
+        await press('button-signup-now');
+        type('input-email', 'ann@velmora.test');
+        await press('button-agree');
+        await screen.findByTestId('screen-registrationsteptwo');
+        type('input-fName', 'Ann');
+        type('input-lName', 'Lee');
+        await press('button-next');
+        await screen.findByTestId('screen-registrationstepthree');
+      },
+    ],
+  ])('%s: no capitals and no correction, masked or shown by the eye', async (_road, code, open) => {
+    serve({ '/check': () => json({ code }) });
+    await renderAuth();
+    await open();
+    expect(typing()).toEqual(['none', false, false]);
+    await press('input-password-eye');
+    expect(screen.getByTestId('input-password').props.secureTextEntry).toBe(false);
+    expect(typing()).toEqual(['none', false, false]);
   });
 });
 

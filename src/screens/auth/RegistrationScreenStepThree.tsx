@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
+import { showAlert } from '../../platform/alert';
 import { pickStyle } from '../../components/SharedStyles';
 import TextTitle from '../../components/TextTitle';
-import type { RootState } from '../../state/store';
+import type { AppStore, RootState } from '../../state/store';
 import { finishRegistration } from './accountEnding';
 import { registrationErrorAlert } from './accountErrors';
-import { useAuthServices, useReportTarget, useUrl, type AuthNavigation } from './authDeps';
+import { openSignInStep, useAuthServices, useReportTarget, useUrl, type AuthNavigation } from './authDeps';
 import { FILL_PASSWORD, PASSWORD_RULE, requiredError, signUpPasswordError } from './authForms';
 import {
   AuthStatusBar,
@@ -25,9 +26,13 @@ type Props = {
   route: { params?: { email?: string; fName?: string; lName?: string } };
 };
 
+const ACCOUNT_READY = 'Account created';
+const SIGN_IN_NOW = 'Signing in did not work. Please sign in with your password.';
+
 /** Registration, step three: a strong password, then register, sign in and start the app again. */
 export default function RegistrationScreenStepThree({ navigation, route }: Props) {
   const services = useAuthServices(navigation);
+  const store = useStore() as AppStore;
   const signupURL = useUrl('signupURL');
   const loginUrl = useUrl('loginUrl');
   const reg = useReportTarget();
@@ -49,11 +54,24 @@ export default function RegistrationScreenStepThree({ navigation, route }: Props
     setPasswordError(refusal);
     if (refusal) return;
     const { email = '', fName = '', lName = '' } = route.params ?? {};
-    services.registerUser(signupURL ?? '', email, password, fName, lName, () =>
-      services.loginUser(loginUrl ?? '', email, password, (user) =>
-        finishRegistration(services.ending, { email, password }, user, reg),
-      ),
-    );
+    // The account exists now: a sign-in or save that fails must not leave the
+    // viewer here, where SIGN UP would only be told "User already exists".
+    const signInInstead = () => {
+      openSignInStep(navigation, email);
+      // The password step shows the sign-in's own error; without one, say what happened.
+      if (!store.getState().login.error) showAlert(ACCOUNT_READY, SIGN_IN_NOW, [{ text: 'OK' }]);
+    };
+    services.registerUser(signupURL ?? '', email, password, fName, lName, () => {
+      let signedIn = false;
+      void services
+        .loginUser(loginUrl ?? '', email, password, (user) => {
+          signedIn = true;
+          finishRegistration(services.ending, { email, password }, user, reg, signInInstead);
+        })
+        .then(() => {
+          if (!signedIn) signInInstead();
+        });
+    });
   };
 
   return (
@@ -66,7 +84,6 @@ export default function RegistrationScreenStepThree({ navigation, route }: Props
           onToggle={() => setHidePassword((hidden) => !hidden)}
           onChangeText={validate}
           error={PasswordError}
-          autoCapitalized="none"
         />
         <View style={styles.buttons}>
           <FormButton testID="button-signup" title="SIGN UP" onPressed={onButtonPress} />

@@ -52,7 +52,7 @@ export default function SigninScreenTwo({ navigation, route }: Props) {
       return;
     }
     setPasswordError('');
-    services.loginUser(loginUrl ?? '', email, password, (user) =>
+    void services.loginUser(loginUrl ?? '', email, password, (user) =>
       finishSignIn(services.ending, { email, password }, user, reg, sealUrl),
     );
   }, [services, loginUrl, sealUrl, email, password, reg]);

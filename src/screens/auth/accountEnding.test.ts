@@ -25,9 +25,16 @@ const harness = (opts: { saves?: boolean; flags?: Record<string, string> } = {})
   const calls: unknown[][] = [];
   const storage = memoryStore(opts.flags ?? {});
   const deps = {
-    saveUserLocally: (email: string, password: string, uid: unknown, onSaved: () => void) => {
+    saveUserLocally: (
+      email: string,
+      password: string,
+      uid: unknown,
+      onSaved: () => void,
+      onFailed?: () => void,
+    ) => {
       calls.push(['save', email, password, uid]);
       if (opts.saves !== false) onSaved();
+      else onFailed?.();
     },
     deviceReporter: (args: unknown) => ({
       sendEvent: (event: string) => calls.push(['device', event, args]),
@@ -37,7 +44,7 @@ const harness = (opts: { saves?: boolean; flags?: Record<string, string> } = {})
     resetToMain: () => calls.push(['main']),
     fetchSeveritySeal: (template: string, user: unknown) => calls.push(['seal', template, user]),
     logLoginEvent: (user: unknown) => calls.push(['logLogin', user]),
-    logRegistrationEvent: (user: unknown) => calls.push(['logRegistration', user]),
+    refuseSignIn: () => calls.push(['refuse']),
   };
   return { calls, deps, storage };
 };
@@ -69,11 +76,11 @@ describe('finishSignIn', () => {
   });
 
   it.each([[-1], [undefined], [null], [''], ['-1'], ['x']])(
-    'does nothing for a user whose id is %p',
+    'takes the sign-in back, and saves nothing, for a user whose id is %p',
     (id) => {
       const { calls, deps } = harness();
       finishSignIn(deps, CREDS, user({ id }), REG, 'https://seal');
-      expect(calls).toEqual([]);
+      expect(calls).toEqual([['refuse']]);
     },
   );
 
@@ -85,23 +92,23 @@ describe('finishSignIn', () => {
 });
 
 describe('finishRegistration', () => {
-  it('reports LOGIN, empties the feeds, rebuilds the shell and then logs the registration', () => {
+  // The registration action has reported the registration already.
+  it('reports LOGIN, empties the feeds and rebuilds the shell, with no second registration report', () => {
     const { calls, deps } = harness();
     const signedIn = user({ id: -1 });
-    finishRegistration(deps, CREDS, signedIn, REG);
+    finishRegistration(deps, CREDS, signedIn, REG, () => calls.push(['failed']));
     expect(calls).toEqual([
       ['save', CREDS.email, CREDS.password, 77],
       ['device', 'LOGIN', { _reg: REG, _user: signedIn }],
       ['removeAllData'],
       ['main'],
-      ['logRegistration', signedIn],
     ]);
   });
 
-  it('stops after a failed save', () => {
+  it('after a failed save only says so: no report, no rebuild', () => {
     const { calls, deps } = harness({ saves: false });
-    finishRegistration(deps, CREDS, user({ id: 5 }), REG);
-    expect(calls.map((c) => c[0])).toEqual(['save']);
+    finishRegistration(deps, CREDS, user({ id: 5 }), REG, () => calls.push(['failed']));
+    expect(calls.map((c) => c[0])).toEqual(['save', 'failed']);
   });
 });
 

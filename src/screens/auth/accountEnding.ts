@@ -1,6 +1,7 @@
 // How a sign-in or a registration ends: the user is kept on the device, the
 // device reports "LOGIN", the feeds are emptied, the home screen is told to
-// send "LAUNCH" again and the app shell is built anew.
+// send "LAUNCH" again and the app shell is built anew. A sign-in that cannot
+// stand is taken back instead.
 import type { DeviceAnalyticsArgs, DeviceReportTarget } from '../../analytics/AnalyticsClient';
 import type { User } from '../../models/User';
 import { IS_LAUNCHED_KEY } from '../appSession';
@@ -11,8 +12,14 @@ export interface LaunchFlagStore {
 }
 
 export interface AccountEndingDeps {
-  /** Calls back only once the user is stored. */
-  saveUserLocally(email: string, password: string, uid: unknown, onSaved: () => void): void;
+  /** `onSaved` once the user is stored; `onFailed` when the save failed (the user is then signed out). */
+  saveUserLocally(
+    email: string,
+    password: string,
+    uid: unknown,
+    onSaved: () => void,
+    onFailed?: () => void,
+  ): void;
   deviceReporter(args: DeviceAnalyticsArgs): { sendEvent(event: string): void };
   removeAllData(): void;
   storage: LaunchFlagStore;
@@ -24,11 +31,11 @@ export interface SignInEndingDeps extends AccountEndingDeps {
   /** The severity and seal request, started and never awaited. */
   fetchSeveritySeal(template: string, user: User): void;
   logLoginEvent(user: User): void;
+  /** Nobody is signed in after all, and the sign-in screen shows the failure. */
+  refuseSignIn(): void;
 }
 
-export interface RegistrationEndingDeps extends AccountEndingDeps {
-  logRegistrationEvent(user: User): void;
-}
+export type RegistrationEndingDeps = AccountEndingDeps;
 
 /**
  * Arms the home screen's LAUNCH report: "no" is written when the flag is
@@ -60,7 +67,11 @@ export const finishSignIn = (
   reg: DeviceReportTarget,
   sealTemplate: string | undefined,
 ): void => {
-  if (!isAcceptedUser(user)) return;
+  // The service said "success" but named no usable user: the viewer is not signed in.
+  if (!isAcceptedUser(user)) {
+    deps.refuseSignIn();
+    return;
+  }
   if (sealTemplate) deps.fetchSeveritySeal(sealTemplate, user);
   deps.saveUserLocally(email, password, user.UId, () => {
     deps.deviceReporter({ _reg: reg, _user: user }).sendEvent('LOGIN');
@@ -71,18 +82,27 @@ export const finishSignIn = (
   });
 };
 
-/** After `loginUser` answered for the account just registered; its id is not checked. */
+/**
+ * After `loginUser` answered for the account just registered; its id is not
+ * checked. The registration itself was reported by the registration action.
+ */
 export const finishRegistration = (
   deps: RegistrationEndingDeps,
   { email, password }: Credentials,
   user: User,
   reg: DeviceReportTarget,
+  onSaveFailed: () => void,
 ): void => {
-  deps.saveUserLocally(email, password, user?.UId, () => {
-    deps.deviceReporter({ _reg: reg, _user: user }).sendEvent('LOGIN');
-    void rearmLaunch(deps.storage);
-    deps.removeAllData();
-    deps.resetToMain();
-    deps.logRegistrationEvent(user);
-  });
+  deps.saveUserLocally(
+    email,
+    password,
+    user?.UId,
+    () => {
+      deps.deviceReporter({ _reg: reg, _user: user }).sendEvent('LOGIN');
+      void rearmLaunch(deps.storage);
+      deps.removeAllData();
+      deps.resetToMain();
+    },
+    onSaveFailed,
+  );
 };

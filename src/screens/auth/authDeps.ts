@@ -6,7 +6,7 @@ import { useMemo } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { DeviceAnalytics } from '../../analytics/AnalyticsClient';
-import { logLoginEvent, logRegistrationEvent } from '../../analytics/AnalyticsFacade';
+import { logLoginEvent } from '../../analytics/AnalyticsFacade';
 import type { User } from '../../models/User';
 import { appPlatform } from '../../platform/appPlatform';
 import { orientation } from '../../platform/orientation';
@@ -27,6 +27,17 @@ const rootOf = (navigation: AuthNavigation): AuthNavigation => {
   return current;
 };
 
+/**
+ * The sign-in password step for `email`, over the sign-in screen, from
+ * anywhere in the account area (the registration steps included).
+ */
+export const openSignInStep = (navigation: AuthNavigation, email: string): void => {
+  navigation.navigate('Login', { screen: 'signintwo', params: { email }, initial: false });
+};
+
+// What a sign-in failure records when the service named no usable user.
+export const INVALID_USER = 'Invalid user';
+
 /** Replaces the root route by "main", which builds the app shell from scratch. */
 export const resetToMain = (navigation: AuthNavigation): void => {
   rootOf(navigation).dispatch(StackActions.replace('main', {}));
@@ -36,8 +47,16 @@ export const useAuthServices = (navigation: AuthNavigation) => {
   const dispatch = useDispatch<AppDispatch>();
   return useMemo(() => {
     const ending: SignInEndingDeps & RegistrationEndingDeps = {
-      saveUserLocally: (email, password, uid, onSaved) =>
-        void dispatch(Actions.saveUserLocally(email, password, uid, onSaved)),
+      saveUserLocally: (email, password, uid, onSaved, onFailed) => {
+        let saved = false;
+        const save = Actions.saveUserLocally(email, password, uid, () => {
+          saved = true;
+          onSaved();
+        });
+        void dispatch(save).then(() => {
+          if (!saved) onFailed?.();
+        });
+      },
       deviceReporter: (args) => new DeviceAnalytics(args),
       removeAllData: () => void dispatch(Actions.removeAllData()),
       storage: AsyncStorage,
@@ -45,7 +64,7 @@ export const useAuthServices = (navigation: AuthNavigation) => {
       fetchSeveritySeal: (template, user) =>
         void dispatch(Actions.fetchSeveritySeal(template, user as never)),
       logLoginEvent,
-      logRegistrationEvent,
+      refuseSignIn: () => void dispatch(Actions.undoSignIn(INVALID_USER)),
     };
     return {
       ending,
@@ -55,8 +74,14 @@ export const useAuthServices = (navigation: AuthNavigation) => {
         void dispatch(Actions.checkFetchEmail(template, email, callback)),
       sendForgotPasswordEmail: (template: string, email: string, callback: ReplyCallback) =>
         void dispatch(Actions.sendForgotPasswordEmail(template, email, callback)),
-      loginUser: (template: string, email: string, password: string, onSignedIn: (user: User) => void) =>
-        void dispatch(
+      /** Settles once the sign-in has been answered, whatever the answer. */
+      loginUser: (
+        template: string,
+        email: string,
+        password: string,
+        onSignedIn: (user: User) => void,
+      ): Promise<void> =>
+        dispatch(
           Actions.loginUser(template, email, password, appPlatform(), AppUtils.getDeviceNumber(), onSignedIn),
         ),
       registerUser: (

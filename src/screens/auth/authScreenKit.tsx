@@ -147,13 +147,11 @@ export function PasswordField({
   onToggle,
   onChangeText,
   error,
-  autoCapitalized,
 }: {
   hidden: boolean;
   onToggle: () => void;
   onChangeText: (text: string) => void;
   error: string;
-  autoCapitalized?: 'none';
 }) {
   return (
     <>
@@ -165,7 +163,6 @@ export function PasswordField({
         placeholderTextColor={PLACEHOLDER_COLOR}
         keyboardType="default"
         keyReturnType="go"
-        autoCapitalized={autoCapitalized}
         focused
         blurOnSubmited
         secureTextEntry={hidden}

@@ -2,14 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFetch, json, settle } from '../../actions/fakeService';
 import { eventBus } from '../../utils/AppUtils';
-import NotificationScreen from './NotificationScreen';
+import NotificationScreen, { EMAIL_PREFERENCE_FAILED } from './NotificationScreen';
 import { renderScreen, signedInUser, SVC } from './profileTestKit';
 
 jest.mock('../../platform/orientation', () => jest.requireActual('../../platform/orientation.fake'));
+jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert.fake'));
 jest.mock('../../platform/notificationPermission', () =>
   jest.requireActual('../../platform/notificationPermission.fake'),
 );
 
+const alerts = jest.requireActual('../../platform/alert.fake') as typeof import('../../platform/alert.fake');
 const permission = jest.requireActual(
   '../../platform/notificationPermission.fake',
 ) as typeof import('../../platform/notificationPermission.fake');
@@ -39,7 +41,10 @@ const value = (id: string) => {
   return on ?? shown;
 };
 
-beforeEach(() => permission.resetFakePermission());
+beforeEach(() => {
+  permission.resetFakePermission();
+  alerts.resetFakeAlerts();
+});
 
 describe('NotificationScreen', () => {
   it('signed in: the focus fills the switches from the permission and the service', async () => {
@@ -77,6 +82,29 @@ describe('NotificationScreen', () => {
     expect(await AsyncStorage.getItem('emailToggleStatus')).toBe('{"status":true}');
     expect(value('switch-email')).toBe(true);
     expect(value('switch-main')).toBe(false);
+  });
+
+  it.each([
+    ['refused', () => json({ code: 5, status: 'error' })],
+    ['answered with an error', () => json({ message: 'down' }, 500)],
+    ['unanswered', () => Promise.reject(new TypeError('Network request failed'))],
+  ])('an e-mail preference %s puts the switch back and says so', async (_case, answer) => {
+    permission.fakePermission.granted = true;
+    installFetch((url) =>
+      url.includes('/details') ? json({ preference: { notification_email: 1 } }) : answer(),
+    );
+    await show(signedInUser());
+    expect([value('switch-main'), value('switch-email')]).toEqual([true, true]);
+    await act(async () => {
+      fireEvent(screen.getByTestId('switch-email'), 'valueChange', false);
+      await settle();
+    });
+    expect([value('switch-main'), value('switch-email')]).toEqual([true, true]);
+    expect(await AsyncStorage.getItem('emailToggleStatus')).toBe('{"status":true}');
+    expect(alerts.alertTexts()).toEqual([
+      { title: 'Failure', message: EMAIL_PREFERENCE_FAILED, buttons: ['OK'] },
+    ]);
+    expect(screen.queryByTestId('notification-loader')).toBeNull();
   });
 
   it('moving push opens the settings; the return to the foreground reads the permission again', async () => {

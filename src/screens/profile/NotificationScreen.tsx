@@ -7,6 +7,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { BackButtonWithText } from '../../components/account';
 import Loader from '../../components/Loader';
 import { pickStyle } from '../../components/SharedStyles';
+import { showAlert } from '../../platform/alert';
 import { notificationPermission } from '../../platform/notificationPermission';
 import { emailPreferenceUpdate, fetchUserPreferences } from '../../state/ActionsIndex';
 import type { AppDispatch, AppStore, RootState } from '../../state/store';
@@ -21,6 +22,9 @@ import { isSignedIn } from './profileRules';
 import { useScreenEntry, type ScreenNavigation } from './screenHooks';
 import ToggelSwitchComponent from './ToggelSwitchComponent';
 import CoverBackground from '../../components/CoverBackground';
+
+export const EMAIL_PREFERENCE_FAILED =
+  'Your email notification setting could not be saved. Please try again.';
 
 // A new key at every drawing: the switches are made anew and take their flags afresh.
 const getKey = (): number => Math.floor(Math.random() * 2000);
@@ -45,6 +49,7 @@ export default function NotificationScreen({ navigation }: Props) {
           void dispatch(emailPreferenceUpdate(urls().updatePreferenceURL ?? '', currentUser(), value, done)),
         fetchPreference: (done) =>
           void dispatch(fetchUserPreferences(urls().profileDetailsURL ?? '', currentUser(), done)),
+        preferenceFailed: () => showAlert('Failure', EMAIL_PREFERENCE_FAILED, [{ text: 'OK' }]),
       },
       setSwitches,
     );

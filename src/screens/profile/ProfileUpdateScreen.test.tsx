@@ -83,6 +83,19 @@ describe('ProfileUpdateScreen', () => {
     expect(screen.getByTestId('input-new-password').props.secureTextEntry).toBe(true);
   });
 
+  it.each(['current', 'new', 'confirm'])(
+    'the %s password is never capitalised or corrected, masked or shown',
+    (name) => {
+      show();
+      const field = () => screen.getByTestId(`input-${name}-password`).props;
+      const typing = () => [field().autoCapitalize, field().autoCorrect, field().spellCheck];
+      expect(typing()).toEqual(['none', false, false]);
+      fireEvent.press(screen.getByTestId(`input-${name}-password-eye`));
+      expect(field().secureTextEntry).toBe(false);
+      expect(typing()).toEqual(['none', false, false]);
+    },
+  );
+
   it('SAVE with only names sends the names and the e-mail, then tells the success', async () => {
     const { sent } = installFetch(() => json({ code: 0 }));
     const { store } = show();
@@ -99,9 +112,14 @@ describe('ProfileUpdateScreen', () => {
     expect(store.getState().login.user.fname).toBe('Annie');
   });
 
-  it('a refused save shows the table text and OK clears the error', async () => {
-    installFetch(() => json({ code: 1120, message: 'old' }));
+  it.each([
+    ['refused', () => json({ code: 1120, message: 'old' }), 'Wrong old password'],
+    ['answered with an empty error', () => new Response('', { status: 500 }), 'Internal error occurred'],
+    ['unanswered', () => Promise.reject(new TypeError('Network request failed')), 'Internal error occurred'],
+  ])('a save %s is told, OK clears the error and what was typed stays', async (_case, answer, text) => {
+    installFetch(answer);
     const { store } = show();
+    type('input-fname', 'Annie');
     type('input-current-password', 'Abcdefg1');
     type('input-new-password', 'Bbcdefg1');
     type('input-confirm-password', 'Bbcdefg1');
@@ -109,12 +127,16 @@ describe('ProfileUpdateScreen', () => {
       fireEvent.press(screen.getByText('SAVE'));
       await settle();
     });
-    expect(alerts.alertTexts()).toEqual([
-      { title: 'Failure', message: 'Wrong old password', buttons: ['OK'] },
-    ]);
+    expect(alerts.alertTexts()).toEqual([{ title: 'Failure', message: text, buttons: ['OK'] }]);
     act(() => alerts.pressAlertButton('OK'));
     expect(store.getState().editUser.error).toBe('');
-    expect(screen.getByTestId('input-new-password').props.value).toBe('');
+    expect(screen.queryByTestId('profile-update-loader')).toBeNull();
+    expect(
+      ['fname', 'current-password', 'new-password', 'confirm-password'].map(
+        (id) => screen.getByTestId(`input-${id}`).props.value,
+      ),
+    ).toEqual(['Annie', 'Abcdefg1', 'Bbcdefg1', 'Bbcdefg1']);
+    expect(alerts.shownAlerts).toHaveLength(1);
   });
 
   it('back puts an emptied last name back; other edits stay in the form', () => {

@@ -42,7 +42,7 @@ const world = (
 ) => {
   const stored = new Map<string, string>();
   const log: string[] = [];
-  const w = { granted: options.granted ?? false, pendingEmail: [] as (() => void)[] };
+  const w = { granted: options.granted ?? false, pendingEmail: [] as ((saved: boolean) => void)[] };
   const deps: NotificationDeps = {
     signedIn: () => options.signedIn ?? true,
     setItem: async (key, value) => {
@@ -56,6 +56,7 @@ const world = (
       w.pendingEmail.push(done);
     },
     fetchPreference: (done) => done(options.preference),
+    preferenceFailed: () => log.push('told failure'),
   };
   const screens: boolean[][] = [];
   const settings = createNotificationSettings(deps, (s) =>
@@ -70,7 +71,14 @@ const world = (
       busy: s.isLoading,
     };
   };
-  return { settings, stored, log, w, shown, answerEmail: () => w.pendingEmail.shift()?.() };
+  return {
+    settings,
+    stored,
+    log,
+    w,
+    shown,
+    answerEmail: (saved = true) => w.pendingEmail.shift()?.(saved),
+  };
 };
 
 describe('notification settings', () => {
@@ -139,12 +147,49 @@ describe('notification settings', () => {
     expect(shown()).toEqual({ main: false, push: false, email: false, busy: false });
   });
 
-  it('the e-mail switch keeps the choice whatever the service answers', async () => {
-    const { settings, shown, answerEmail } = world({ granted: true });
+  it('the e-mail switch keeps the choice the service saved', async () => {
+    const { settings, shown, answerEmail, log } = world({ granted: true });
     await settings.checkNotificationStatus();
     await settings.onToggleBtnChange('emailToggleStatus', true, true);
     expect(shown()).toEqual({ main: true, push: true, email: true, busy: true });
-    answerEmail();
+    answerEmail(true);
+    await settle();
+    expect(shown()).toEqual({ main: true, push: true, email: true, busy: false });
+    expect(log).not.toContain('told failure');
+  });
+
+  it.each([
+    ["on, from the service's off", 0, 'emailToggleStatus', true, false],
+    ["off, from the service's on", 1, 'emailToggleStatus', false, true],
+    ['on with the main switch', 0, 'mainToggleStatus', true, false],
+  ])(
+    'an e-mail switch moved %s that the service refuses goes back and the viewer is told',
+    async (_case, kept, key, moved, back) => {
+      const { settings, shown, answerEmail, log, stored } = world({
+        granted: true,
+        preference: { preference: { notification_email: kept } },
+      });
+      settings.entryPoint();
+      await settle();
+      await settings.onToggleBtnChange(key as 'emailToggleStatus', moved, true);
+      await settle();
+      expect(shown().email).toBe(moved);
+      answerEmail(false);
+      await settle();
+      expect(shown()).toEqual({ main: back, push: true, email: back, busy: false });
+      expect(stored.get('emailToggleStatus')).toBe(storedSwitch(back));
+      expect(stored.get('mainToggleStatus')).toBe(storedSwitch(back));
+      expect(log.filter((entry) => entry === 'told failure')).toHaveLength(1);
+    },
+  );
+
+  it('after a refusal the next move starts from what the service keeps', async () => {
+    const { settings, shown, answerEmail } = world({ granted: true });
+    await settings.checkNotificationStatus();
+    await settings.onToggleBtnChange('emailToggleStatus', true, true);
+    answerEmail(true);
+    await settings.onToggleBtnChange('emailToggleStatus', false, true);
+    answerEmail(false);
     await settle();
     expect(shown()).toEqual({ main: true, push: true, email: true, busy: false });
   });

@@ -38,8 +38,10 @@ export interface NotificationDeps {
   setItem(key: string, value: string): Promise<void>;
   isPushGranted(): Promise<boolean>;
   openSettings(): void;
-  /** Sends the e-mail preference; `done` runs whatever the outcome. */
-  sendEmailPreference(value: boolean, done: () => void): void;
+  /** Sends the e-mail preference; `done` runs whatever the outcome and tells whether the service saved it. */
+  sendEmailPreference(value: boolean, done: (saved: boolean) => void): void;
+  /** Tells the viewer that the service did not take the e-mail preference. */
+  preferenceFailed(): void;
   /** Reads the preference record; `done` gets the reply body, or nothing on a failure. */
   fetchPreference(done: (reply?: unknown) => void): void;
 }
@@ -58,6 +60,8 @@ export const createNotificationSettings = (
   onChange: (state: Switches) => void,
 ): NotificationSettings => {
   const state = initialSwitches();
+  // The e-mail preference as the service keeps it: where a refused move goes back to.
+  let keptEmail = state.emailToggleStatus;
   const set = (changes: Partial<Switches>) => {
     Object.assign(state, changes);
     onChange({ ...state });
@@ -71,8 +75,16 @@ export const createNotificationSettings = (
 
   const toggleEmailNotification = (value: boolean) => {
     set({ isLoading: true });
-    deps.sendEmailPreference(value, () => {
+    deps.sendEmailPreference(value, (saved) => {
       set({ isLoading: false });
+      if (saved) {
+        keptEmail = value;
+      } else {
+        // Showing a choice the service did not take would be a lie: back to what it keeps.
+        set({ emailToggleStatus: keptEmail });
+        deps.setItem('emailToggleStatus', storedSwitch(keptEmail)).catch(() => undefined);
+        deps.preferenceFailed();
+      }
       checkSubToggleStatus();
     });
   };
@@ -122,11 +134,8 @@ export const createNotificationSettings = (
     deps.fetchPreference((reply) => {
       const preference = (reply as { preference?: unknown } | undefined)?.preference;
       if (typeof preference === 'object' && preference !== null) {
-        set({
-          emailToggleStatus: emailPreferenceOn(
-            (preference as { notification_email?: unknown }).notification_email,
-          ),
-        });
+        keptEmail = emailPreferenceOn((preference as { notification_email?: unknown }).notification_email);
+        set({ emailToggleStatus: keptEmail });
         checkSubToggleStatus();
       }
       // Also without a reply: the overlay covers the back button, so it must go.

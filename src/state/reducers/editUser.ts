@@ -47,10 +47,9 @@ export const editUserReducer = createReducer<S>(editUserInitialState, [
     patch<S>({ loading: true, error: '' }),
   ],
   [[T.EDIT_PROFILE_SUCCESS, T.EMAIL_PREFERENCE_UPDATE_SUCCESS, T.UPDATE_PROFILE_IMAGE_SUCCESS], reset],
-  [
-    [T.EDIT_PROFILE_FAIL, T.EMAIL_PREFERENCE_UPDATE_FAIL],
-    resetTo<S>(editUserInitialState, (a) => ({ error: errorOf(a) })),
-  ],
+  // What was typed stays after a failed save, so the viewer can correct it and save again.
+  [T.EDIT_PROFILE_FAIL, patch<S>((a) => ({ error: errorOf(a), loading: false }))],
+  [T.EMAIL_PREFERENCE_UPDATE_FAIL, resetTo<S>(editUserInitialState, (a) => ({ error: errorOf(a) }))],
   [T.UPDATE_PROFILE_IMAGE_FAIL, patch<S>({ error: 'Authentication failed', loading: false })],
   [[T.DELETE_PROFILE_IMAGE_SUCCESS, T.SET_SEVERITY_SEALS_SUCCESS], patch<S>({ loading: false })],
   [T.DELETE_PROFILE_IMAGE_FAIL, patch<S>({ error: 'Local save failed', password: '', loading: false })],

@@ -41,7 +41,8 @@ export const loginReducer = createReducer<S>(loginInitialState, [
     ],
     resetTo<S>(loginInitialState, (a) => ({ user: a.payload })),
   ],
-  [T.LOGIN_USER_FAIL, patch<S>((a) => ({ error: errorOf(a), password: '', loading: false }))],
+  // A failed sign-in leaves nobody signed in, also when it failed after a "success".
+  [T.LOGIN_USER_FAIL, patch<S>((a) => ({ error: errorOf(a), password: '', user: {}, loading: false }))],
   [T.AUTHENTICATE_USER, busy],
   [
     T.AUTHENTICATE_USER_FAIL,
@@ -53,7 +54,7 @@ export const loginReducer = createReducer<S>(loginInitialState, [
   ],
   [T.SAVE_USER, busy],
   [T.SAVE_USER_SUCCESS, idle],
-  [T.SAVE_USER_FAIL, patch<S>({ error: 'Local save failed', password: '', loading: false })],
+  [T.SAVE_USER_FAIL, patch<S>({ error: 'Local save failed', password: '', user: {}, loading: false })],
   [T.LOGOUT_USER, busy],
   [T.LOGOUT_USER_SUCCESS, resetTo<S>(loginInitialState)],
   [T.LOGOUT_USER_FAIL, resetTo<S>(loginInitialState, (a) => ({ error: errorOf(a) }))],
