@@ -460,12 +460,17 @@ describe('emailPreferenceUpdate', () => {
     expect(user.preference).toEqual(ok ? { notification_email: on } : undefined);
   });
 
-  it('a failed request ends the busy state', async () => {
-    installFetch(noReply);
+  it.each([
+    ['a refusing code', () => json({ code: 5, status: 'error', message: 'no' })],
+    ['an error reply', () => json({ code: 1120 }, 500)],
+    ['no reply', noReply],
+  ])('%s ends the busy state and leaves no error for the account form', async (_n, answer) => {
+    installFetch(answer);
     const store = createAppStore();
     const callback = jest.fn();
     await emailPreferenceUpdate(template, viewer(), true, callback)(store.dispatch);
-    expect(store.getState().editUser.loading).toBe(false);
+    // The notification screen tells this failure; the account screen must not show it later.
+    expect(store.getState().editUser).toMatchObject({ loading: false, error: '' });
     expect(callback).toHaveBeenCalledWith(false);
   });
 });

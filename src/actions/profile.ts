@@ -298,7 +298,8 @@ export const emailPreferenceUpdate =
         const ok = isRecord(body) && (body.code === 0 || body.status === 'success');
         return () => {
           if (!ok) {
-            dispatch({ type: T.EMAIL_PREFERENCE_UPDATE_FAIL, payload: body });
+            // No payload: the form slice would keep it as the account form's error.
+            dispatch({ type: T.EMAIL_PREFERENCE_UPDATE_FAIL });
             notify(callback, false);
             return;
           }
@@ -307,8 +308,8 @@ export const emailPreferenceUpdate =
           notify(callback, true);
         };
       },
-      fail: (error) => {
-        dispatch({ type: T.EMAIL_PREFERENCE_UPDATE_FAIL, payload: replyBody(error) });
+      fail: () => {
+        dispatch({ type: T.EMAIL_PREFERENCE_UPDATE_FAIL });
         notify(callback, false);
       },
     });
