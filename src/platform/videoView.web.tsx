@@ -1,10 +1,10 @@
 // The video view in the browser: an HTML video element with hls.js for HLS,
 // and the few buttons the native player draws over the on-demand and live
 // forms (back, settings, episodes; maximise and minimise).
-import Hls from 'hls.js';
 import { createElement, useEffect, useRef, type CSSProperties } from 'react';
 import { View } from 'react-native';
-import { VideoController, type HlsLibrary, type MediaElementLike } from './videoView.controller';
+import type { MediaElementLike } from './videoView.controller';
+import { HlsOnDemandController } from './videoView.lazyHls';
 import { PlayerButtons, useVideoController, videoStyles } from './videoView.shared';
 import type { VideoSource, VideoViewProps } from './videoView.types';
 
@@ -24,9 +24,7 @@ export default function VideoView(props: VideoViewProps) {
   const videoRef = useRef<MediaElementLike | null>(null);
   const parts = useVideoController(props, (getProps) => {
     const element = videoRef.current;
-    return element
-      ? { controller: new VideoController(element, getProps, Hls as unknown as HlsLibrary) }
-      : null;
+    return element ? { controller: new HlsOnDemandController(element, getProps) } : null;
   });
   const { controllerRef, role } = parts;
 

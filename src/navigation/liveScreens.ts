@@ -1,0 +1,2 @@
+// Live TV with the programme guide: one chunk on the web.
+export { default as LiveTVScreen } from '../screens/livetv/LiveTVScreen';
