@@ -1,16 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { DeviceEventEmitter, NativeModules } from 'react-native';
+import { BackHandler, Linking } from 'react-native';
 import { activityStarter, emitActivityStarterEvent } from './activityStarter';
 import { APP_INSTALL_KEY } from './activityStarter.stored';
 
-const modules = NativeModules as Record<string, unknown>;
-
 afterEach(async () => {
-  delete modules.ActivityStarter;
+  jest.restoreAllMocks();
   await AsyncStorage.clear();
 });
 
-describe('without the native module', () => {
+describe('the stored answers', () => {
   it('counts the first start as a fresh install until it is marked handled', async () => {
     expect(await activityStarter.isAppInstall()).toBe(false);
     activityStarter.setAppInstallCall();
@@ -25,11 +23,8 @@ describe('without the native module', () => {
   });
 
   it('answers as a device without the features, never throwing', async () => {
-    const settingsDone = jest.fn();
     const envelope = jest.fn();
-    activityStarter.openNetworkSettings(settingsDone);
     activityStarter.onLiveRampEmailValidator('a@b.co', envelope);
-    expect(settingsDone).toHaveBeenCalledTimes(1);
     expect(envelope).toHaveBeenCalledWith(null);
     await expect(
       Promise.all([
@@ -48,8 +43,6 @@ describe('without the native module', () => {
       activityStarter.playerClose();
       activityStarter.navigatePlayer('{}');
       activityStarter.castHideShow('{"event":"hide"}');
-      activityStarter.onDeviceBackPress();
-      activityStarter.imageUpload('https://x/upload', 'base64', 'Basic abc');
     }).not.toThrow();
   });
 
@@ -63,46 +56,50 @@ describe('without the native module', () => {
   });
 });
 
-describe('with the native module', () => {
-  it('passes calls and arguments through and reads its answers', async () => {
-    const native = {
-      isAppInstall: jest.fn().mockResolvedValue(false),
-      checkUserLogin: jest.fn().mockResolvedValue('kept@user.co'),
-      advertisingID: jest.fn().mockResolvedValue(''),
-      isChromeCastConnected: jest.fn().mockResolvedValue(true),
-      castHideShow: jest.fn(),
-      imageUpload: jest.fn(),
-    };
-    modules.ActivityStarter = native;
-    expect(await activityStarter.isAppInstall()).toBe(false);
-    expect(await activityStarter.checkUserLogin()).toBe('kept@user.co');
-    expect(await activityStarter.advertisingID()).toBeNull();
-    expect(await activityStarter.isChromeCastConnected()).toBe(true);
-    activityStarter.castHideShow('{"event":"show"}');
-    activityStarter.imageUpload('https://x/u', '/tmp/p.jpg', 'Basic abc');
-    expect(native.castHideShow).toHaveBeenCalledWith('{"event":"show"}');
-    expect(native.imageUpload).toHaveBeenCalledWith('https://x/u', '/tmp/p.jpg', 'Basic abc');
-    // A method the module lacks falls back to the stand-in instead of throwing.
-    expect(() => activityStarter.playerClose()).not.toThrow();
+describe('on the phone, without a native module', () => {
+  it.each<[string, () => void, () => unknown[][]]>([
+    [
+      'the network settings open through the system, then the caller goes on',
+      () => {
+        jest.spyOn(Linking, 'sendIntent').mockResolvedValue();
+      },
+      () => (Linking.sendIntent as jest.Mock).mock.calls,
+    ],
+    [
+      'where that page is missing, the app settings open instead',
+      () => {
+        jest.spyOn(Linking, 'sendIntent').mockRejectedValue(new Error('no activity'));
+        jest.spyOn(Linking, 'openSettings').mockResolvedValue();
+      },
+      () => [
+        ...(Linking.sendIntent as jest.Mock).mock.calls,
+        ...(Linking.openSettings as jest.Mock).mock.calls,
+      ],
+    ],
+  ])('%s', async (_name, prepare, opened) => {
+    prepare();
+    const done = jest.fn();
+    activityStarter.openNetworkSettings(done);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(opened().length).toBeGreaterThan(0);
+    expect(opened()[0]).toEqual(['android.settings.WIRELESS_SETTINGS']);
+    expect(done).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[unknown, boolean]>([
-    [false, false],
-    ['false', false],
-    [true, true],
-    [undefined, true],
-  ])('an install answer of %p reads as %p', async (answer, expected) => {
-    modules.ActivityStarter = { isAppInstall: jest.fn().mockResolvedValue(answer) };
-    expect(await activityStarter.isAppInstall()).toBe(expected);
+  it('a settings page that cannot open at all still lets the caller go on', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(Linking, 'sendIntent').mockRejectedValue(new Error('no activity'));
+    jest.spyOn(Linking, 'openSettings').mockRejectedValue(new Error('none'));
+    const done = jest.fn();
+    activityStarter.openNetworkSettings(done);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(log).toHaveBeenCalledWith('---- [ERROR] - Could not open the network settings: ', 'Error: none');
   });
 
-  it('listens to the device events the module sends', () => {
-    modules.ActivityStarter = {};
-    const listener = jest.fn();
-    const sub = activityStarter.addListener('backButtonPressed', listener);
-    DeviceEventEmitter.emit('backButtonPressed', { currentTime: 12 });
-    sub.remove();
-    DeviceEventEmitter.emit('backButtonPressed', { currentTime: 13 });
-    expect(listener.mock.calls).toEqual([[{ currentTime: 12 }]]);
+  it('leaving the app is the system exit', () => {
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    activityStarter.onDeviceBackPress();
+    expect(exit).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,57 +1,29 @@
-// The app's own Android module. Each call goes to the native module when the
-// build has it and the method exists; otherwise the stored stand-in answers,
-// so nothing throws where the module is absent (tests, iOS, other builds).
-import { DeviceEventEmitter, NativeModules } from 'react-native';
-import { addStoredListener, emitStoredEvent, storedActivityStarter } from './activityStarter.stored';
+// The app module on the phone, in JS: the install flag in device storage, the
+// player calls on the video views drawn here, the profile picture through the
+// HTTP client (one "onImageUpload" per upload), no cast session, and the
+// system's own network settings and exit.
+import { BackHandler, Linking } from 'react-native';
+import { storedActivityStarter } from './activityStarter.stored';
 import type { ActivityStarter } from './activityStarter.types';
+import { uploadPicture } from './activityStarter.upload';
 
 export type * from './activityStarter.types';
+export { emitStoredEvent as emitActivityStarterEvent } from './activityStarter.stored';
 
-type Method = (...args: unknown[]) => unknown;
-type NativeModule = Partial<Record<keyof ActivityStarter, Method>>;
-
-const native = (): NativeModule | undefined =>
-  (NativeModules as Record<string, NativeModule | undefined>).ActivityStarter;
-
-const invoke = (name: Exclude<keyof ActivityStarter, 'addListener'>, ...args: unknown[]): unknown => {
-  const method = native()?.[name] ?? (storedActivityStarter[name] as Method);
-  return method(...args);
-};
-
-const textOrNull = (value: unknown): string | null =>
-  typeof value === 'string' && value !== '' ? value : null;
+const WIRELESS_SETTINGS = 'android.settings.WIRELESS_SETTINGS';
 
 export const activityStarter: ActivityStarter = {
-  openNetworkSettings: (callback) => void invoke('openNetworkSettings', callback),
-  // Only a plain "no" counts as a fresh install: that answer wipes the stored user.
-  isAppInstall: async () => {
-    const answer = await invoke('isAppInstall');
-    return answer !== false && answer !== 'false';
+  ...storedActivityStarter,
+  openNetworkSettings: (callback) => {
+    Linking.sendIntent(WIRELESS_SETTINGS)
+      .catch(() => Linking.openSettings())
+      .catch((error: unknown) =>
+        console.log('---- [ERROR] - Could not open the network settings: ', String(error)),
+      )
+      .finally(callback);
   },
-  setAppInstallCall: () => void invoke('setAppInstallCall'),
-  checkUserLogin: async () => textOrNull(await invoke('checkUserLogin')),
-  deleteLoginUser: () => void invoke('deleteLoginUser'),
-  advertisingID: async () => textOrNull(await invoke('advertisingID')),
-  playerStatusChange: (status) => void invoke('playerStatusChange', status),
-  subTitleStatus: (on) => void invoke('subTitleStatus', on),
-  onPlayerPause: () => void invoke('onPlayerPause'),
-  onPlayerResume: () => void invoke('onPlayerResume'),
-  onChannelChange: () => void invoke('onChannelChange'),
-  playerClose: () => void invoke('playerClose'),
-  isChromeCastConnected: async () => (await invoke('isChromeCastConnected')) === true,
-  navigatePlayer: (payload) => void invoke('navigatePlayer', payload),
-  castHideShow: (message) => void invoke('castHideShow', message),
-  onDeviceBackPress: () => void invoke('onDeviceBackPress'),
-  onLiveRampEmailValidator: (email, callback) => void invoke('onLiveRampEmailValidator', email, callback),
-  imageUpload: (url, picture, authorization) => void invoke('imageUpload', url, picture, authorization),
-  addListener: (event, listener) => {
-    if (native() === undefined) return addStoredListener(event, listener);
-    const sub = DeviceEventEmitter.addListener(event, listener as (data: unknown) => void);
-    return { remove: () => sub.remove() };
-  },
+  onDeviceBackPress: () => BackHandler.exitApp(),
+  imageUpload: (url, picture, authorization) => void uploadPicture(url, picture, authorization),
 };
-
-/** Raises a device event where the native module is absent. */
-export const emitActivityStarterEvent = emitStoredEvent;
 
 export default activityStarter;

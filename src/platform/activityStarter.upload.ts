@@ -1,20 +1,9 @@
-// The profile picture upload where the app's Android module is absent: the
-// same multipart POST the service takes from the phone, answered like the
-// module answers, with one "onImageUpload" per upload.
+// The profile picture upload of the app module: the multipart POST the
+// service takes, answered with one "onImageUpload" per upload.
 import { sendRequest } from '../api/sendRequest';
+import { appendPicture } from './activityStarter.picture';
 import { emitStoredEvent } from './activityStarter.stored';
 import { errorText } from '../utils/text';
-
-const PICTURE_URI = /^(data|blob):/i;
-
-/** The picture as a JPEG file: base64 text, or a data: or blob: address from a picker. */
-export const pictureBlob = async (picture: string): Promise<Blob> => {
-  if (PICTURE_URI.test(picture)) return (await fetch(picture)).blob();
-  const text = atob(picture.replace(/\s+/g, ''));
-  const bytes = new Uint8Array(text.length);
-  for (let i = 0; i < text.length; i += 1) bytes[i] = text.charCodeAt(i);
-  return new Blob([bytes], { type: 'image/jpeg' });
-};
 
 const answer = (imageUrl: unknown): void => {
   // Without an address the screen keeps the photo it has and only ends its wait.
@@ -27,14 +16,14 @@ const answer = (imageUrl: unknown): void => {
 
 /**
  * Uploads the picture and answers with "onImageUpload" {imageUrl: the reply's
- * `prof_img`}; a failed upload answers {} (no address). The request helper
+ * `prof_img`}; a failed or timed-out upload answers {} (no address). The request helper
  * adds the service's Basic value, the same one the caller hands in.
  */
 export const uploadPicture = async (url: string, picture: string, _authorization: string): Promise<void> => {
   let body: FormData;
   try {
     body = new FormData();
-    body.append('file', await pictureBlob(String(picture)), 'temp_photo.jpg');
+    await appendPicture(body, String(picture));
   } catch (error) {
     console.log(`---- [ERROR] - imageUpload: ${errorText(error)}`);
     answer(undefined);

@@ -2,6 +2,9 @@ import { BASIC, installFetch, json, settle } from '../actions/fakeService';
 import { activityStarter } from './activityStarter.web';
 import { registerPlayerControl, type PlayerControl, type PlayerRole } from './playerControls';
 
+// The browser's file part, whatever platform the tests run as.
+jest.mock('./activityStarter.picture', () => jest.requireActual('./activityStarter.picture.web'));
+
 const UPLOAD_URL = 'http://127.0.0.1:8080/api/profile/77/image';
 // A 1 x 1 JPEG is not needed: any bytes stand for the picture.
 const PICTURE = btoa('picture-bytes');

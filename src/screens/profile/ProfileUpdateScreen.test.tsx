@@ -202,6 +202,36 @@ describe('ProfileUpdateScreen', () => {
     expect(screen.getByTestId('photo-sheet')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'camera',
+      'Take Photo',
+      'Velmora needs access to your camera to take a profile photo. You can allow it in Settings.',
+    ],
+    [
+      'library',
+      'Choose From Library',
+      'Velmora needs access to your photos to choose a profile photo. You can allow it in Settings.',
+    ],
+  ] as const)('a refused %s permission is told with a way to the settings', async (kind, button, message) => {
+    const settings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
+    picks.fakePicks.next = { denied: kind };
+    show();
+    fireEvent.press(screen.getByText('Change Photo'));
+    await act(async () => {
+      fireEvent.press(screen.getByText(button));
+      await settle();
+    });
+    expect(alerts.alertTexts()).toEqual([
+      { title: 'Permission needed', message, buttons: ['Cancel', 'Settings'] },
+    ]);
+    act(() => alerts.pressAlertButton('Settings'));
+    expect(settings).toHaveBeenCalledTimes(1);
+    expect(starter.callsOf('imageUpload')).toEqual([]);
+    expect(screen.queryByTestId('profile-update-loader')).toBeNull();
+    settings.mockRestore();
+  });
+
   it('an upload answered without an address is told as a failure and keeps the photo', () => {
     const old = 'https://img.test/old.jpg';
     // The profile tab under the account screen, as in the app.

@@ -2,7 +2,7 @@
 // account-deletion page. Typed values live in the store's form slice.
 import { useEffect, useRef, useState, type Ref } from 'react';
 import {
-  PermissionsAndroid,
+  Linking,
   Platform,
   ScrollView,
   StatusBar,
@@ -55,6 +55,24 @@ type Mask = 'current' | 'new' | 'confirm';
 const PLACEHOLDER = 'rgba(255,255,255,0.45)';
 const FOCUSED = 'rgba(0, 255, 186, 0.59)';
 const UNFOCUSED = 'rgba(255, 255, 255, 0.59)';
+
+const PERMISSION_TEXTS = {
+  camera: 'Velmora needs access to your camera to take a profile photo. You can allow it in Settings.',
+  library: 'Velmora needs access to your photos to choose a profile photo. You can allow it in Settings.',
+};
+
+/** A refused camera or photo permission: say so and offer the app's settings page. */
+const permissionAlert = (kind: keyof typeof PERMISSION_TEXTS) =>
+  showAlert('Permission needed', PERMISSION_TEXTS[kind], [
+    { text: 'Cancel', style: 'cancel' },
+    {
+      text: 'Settings',
+      onPress: () =>
+        void Linking.openSettings().catch((error: unknown) =>
+          console.log('---- [ERROR] - Could not open the settings: ', String(error)),
+        ),
+    },
+  ]);
 
 const okAlert = (title: string, message: string, onOk?: () => void, cancelable?: boolean) =>
   showAlert(
@@ -186,24 +204,13 @@ export default function ProfileUpdateScreen({ navigation, route }: Props) {
     navigation.goBack();
   };
 
-  const changeImage = () => {
-    // Asked for on the way; the pickers ask again themselves, so the answer is not awaited.
-    if (Platform.OS === 'android') {
-      try {
-        void PermissionsAndroid.requestMultiple([
-          PermissionsAndroid.PERMISSIONS.CAMERA,
-          PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
-          PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
-        ]).catch(() => undefined);
-      } catch (error) {
-        console.log('---- [ERROR] - Could not ask for the photo permissions: ', String(error));
-      }
-    }
-    setSheetOpen(true);
-  };
+  // Each picker asks for its own permission when it is pressed.
+  const changeImage = () => setSheetOpen(true);
 
   const picked = (result: PickResult, fromLibrary: boolean) => {
-    if ('base64' in result) {
+    if ('denied' in result) {
+      permissionAlert(result.denied);
+    } else if ('base64' in result) {
       avatar.current = result.base64;
       setImageLoading(true);
       uploadImage();
