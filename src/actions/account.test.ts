@@ -22,6 +22,10 @@ import {
 } from './account';
 import { loginErrorAlert } from '../screens/auth/accountErrors';
 import { BASIC, installFetch, json, recorder, settle } from './fakeService';
+import { trustUrlMap } from '../api/serviceOrigins';
+
+// The hosts of the URL map these requests come from, as the configuration feed brings them.
+beforeAll(() => trustUrlMap({ service: 'https://svc.test/' }));
 
 let mockIos = false;
 jest.mock('../platform/appPlatform', () => {

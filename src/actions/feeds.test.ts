@@ -17,6 +17,10 @@ import {
   fetchSubShelfFeed,
   fetchWatchlistFeed,
 } from './feeds';
+import { trustUrlMap } from '../api/serviceOrigins';
+
+// The hosts of the URL map these requests come from, as the configuration feed brings them.
+beforeAll(() => trustUrlMap({ service: 'https://svc.test/' }));
 
 const SUB = 'ann+tv@mail.example';
 const SUB_ENC = 'ann%2Btv%40mail.example';

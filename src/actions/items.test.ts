@@ -20,6 +20,10 @@ import {
   removeContinueItems,
   setPauseTime,
 } from './items';
+import { trustUrlMap } from '../api/serviceOrigins';
+
+// The hosts of the URL map these requests come from, as the configuration feed brings them.
+beforeAll(() => trustUrlMap({ service: 'https://svc.test/' }));
 
 jest.mock('../platform/alert', () => jest.requireActual('../platform/alert.fake'));
 

@@ -3,6 +3,7 @@
 import { ChildProcess, spawn } from 'child_process';
 import path from 'path';
 import { getBacicAuthenticationToken } from '../api/AuthTokens';
+import { trustUrlMap } from '../api/serviceOrigins';
 
 export type LocalService = { origin: string; urls: Record<string, string>; stop: () => void };
 
@@ -29,6 +30,8 @@ export const startLocalService = async (): Promise<LocalService> => {
   const urls = Object.fromEntries(
     (feed.result as { name: string; value: string }[]).map(({ name, value }) => [name, value]),
   );
+  // As the app does when the configuration feed arrives.
+  trustUrlMap(urls);
   return {
     origin,
     urls,

@@ -30,6 +30,10 @@ import {
   setUserImage,
   updateProfileImage,
 } from './profile';
+import { trustUrlMap } from '../api/serviceOrigins';
+
+// The hosts of the URL map these requests come from, as the configuration feed brings them.
+beforeAll(() => trustUrlMap({ service: 'https://svc.test/' }));
 
 let mockIos = false;
 jest.mock('../platform/appPlatform', () => {

@@ -5,6 +5,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 import { getBacicAuthenticationToken } from '../api/AuthTokens';
+import { authorizationFor, isServiceUrl } from '../api/serviceOrigins';
 import { FORM_CONTENT_TYPE, fetchWithin, formBody, loggableUrl, requestTimeout } from '../api/sendRequest';
 import { AppConstants as C } from '../config/AppConstants';
 import { fillUrl } from '../config/urlTemplate';
@@ -159,7 +160,7 @@ const uploadPhoto = async (url: string, photo: string): Promise<string> => {
     headers: {
       // The part boundary rides along: without it the service cannot read the body.
       'Content-Type': `multipart/form-data;image/jpeg; boundary=${boundary}`,
-      Authorization: getBacicAuthenticationToken(),
+      ...authorizationFor(url, getBacicAuthenticationToken()),
     },
     body: photoBody(photo, boundary) as BodyInit,
   };
@@ -202,7 +203,7 @@ const uploadPhotoNatively = (url: string, photo: string): Promise<string> =>
       else reject(new Error('no photo address from the upload'));
     });
     try {
-      activityStarter.imageUpload(url, photo, getBacicAuthenticationToken());
+      activityStarter.imageUpload(url, photo, isServiceUrl(url) ? getBacicAuthenticationToken() : '');
     } catch (error) {
       // No upload started: no answer will come for this listener.
       subscription.remove();

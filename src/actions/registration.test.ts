@@ -2,6 +2,10 @@ import { logRegistrationEvent } from '../analytics/AnalyticsFacade';
 import { ActionTypes as T } from '../state/ActionTypes';
 import { BASIC, installFetch, json, recorder } from './fakeService';
 import { registerUser } from './registration';
+import { trustUrlMap } from '../api/serviceOrigins';
+
+// The hosts of the URL map these requests come from, as the configuration feed brings them.
+beforeAll(() => trustUrlMap({ service: 'https://svc.test/' }));
 
 let mockIos = false;
 jest.mock('../platform/appPlatform', () => {

@@ -3,6 +3,7 @@
 // error lines that never carry credentials.
 import { fetchWithin, loggableUrl, sendRequest } from '../api/sendRequest';
 import { getBacicAuthenticationToken } from '../api/AuthTokens';
+import { authorizationFor } from '../api/serviceOrigins';
 import { settings } from '../config/settings';
 import { isIos, isTablet } from '../platform/appPlatform';
 import { ActionTypes } from '../state/ActionTypes';
@@ -147,7 +148,7 @@ export const fetchDirect = async (url: string): Promise<unknown> => {
   const init = {
     method: 'GET',
     headers: {
-      Authorization: getBacicAuthenticationToken(),
+      ...authorizationFor(url, getBacicAuthenticationToken()),
       Accept: 'application/json',
       'Content-Type': 'application/json',
     },

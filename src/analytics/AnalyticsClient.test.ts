@@ -62,6 +62,8 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 // (or, when given, answered by that promise).
 const loadClient = async (manufacturer?: Promise<string>) => {
   jest.resetModules();
+  // The analytics hosts come with the URL map of the configuration feed.
+  require('../api/serviceOrigins').trustUrlMap({ reg: 'https://an.test/', secondary: 'https://an2.test/' });
   await require('../utils/AppUtils').setDeviceNoForAndroid();
   if (manufacturer)
     jest.spyOn(require('../platform/deviceInfo').deviceInfo, 'getManufacturer').mockReturnValue(manufacturer);
@@ -414,6 +416,15 @@ describe('the wire', () => {
       headers: undefined,
       body: undefined,
     });
+  });
+
+  it('a report host that the URL map does not name gets the records without either credential', () => {
+    require('../api/serviceOrigins').trustUrlMap({ reg: 'https://an.test/' });
+    helpers.device(ANN).sendEvent('LOGIN');
+    const [primary, secondary] = sent();
+    expect(primary!.headers!.Authorization).toMatch(/^Basic /);
+    expect(secondary).toMatchObject({ url: REG2, method: 'POST', headers: {} });
+    expect(secondary!.body).toContain('"EventType":"LOGIN"');
   });
 
   it('the bearer token is reused for 180000 ms, then made anew', () => {

@@ -3,6 +3,7 @@
 // subscriber rule, the key=value log items and the fire-and-forget transport.
 // Nothing here throws to a caller and nothing is waited for.
 import { generateAnalyticsAuthToken, getBacicAuthenticationToken } from '../api/AuthTokens';
+import { authorizationFor, isServiceUrl } from '../api/serviceOrigins';
 import { loggableUrl } from '../api/sendRequest';
 import AppConfig from '../config/AppConfig';
 import settings from '../config/settings';
@@ -165,14 +166,15 @@ export const sendPostRequest = (
   secondaryUrl: unknown,
   record: AnalyticsRecord,
 ): void => {
+  // Each credential only for the service's own hosts.
   postRecord(primaryUrl, record, () => ({
-    [AppConfig.AUTH_HEAD_KEY]: getBacicAuthenticationToken(),
+    ...(isServiceUrl(primaryUrl) ? { [AppConfig.AUTH_HEAD_KEY]: getBacicAuthenticationToken() } : {}),
     Accept: 'application/json',
     'Content-Type': 'application/json',
   }));
-  postRecord(secondaryUrl, record, () => ({
-    Authorization: `${AppConfig.BEARER} ${generateAnalyticsAuthToken(Date.now())}`,
-  }));
+  postRecord(secondaryUrl, record, () =>
+    authorizationFor(secondaryUrl, `${AppConfig.BEARER} ${generateAnalyticsAuthToken(Date.now())}`),
+  );
 };
 
 /**

@@ -4,6 +4,7 @@ import { createServer } from 'net';
 import path from 'path';
 import settings from '../config/settings';
 import { RequestFailure, sendRequest, ServiceResponse } from './sendRequest';
+import { trustUrlMap } from './serviceOrigins';
 
 let service: ChildProcess;
 let origin: string;
@@ -37,6 +38,8 @@ beforeAll(async () => {
     });
     service.on('exit', (code) => reject(new Error(`test service exited with ${code}`)));
   });
+  // The test service is the configured host, as its configuration feed would make it.
+  trustUrlMap({ service: origin });
 });
 
 afterAll(() => {

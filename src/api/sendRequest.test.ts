@@ -1,6 +1,10 @@
 import settings from '../config/settings';
 import { getBacicAuthenticationToken } from './AuthTokens';
 import { formBody, RequestFailure, sendRequest, ServiceResponse } from './sendRequest';
+import { isServiceUrl, trustUrlMap } from './serviceOrigins';
+
+// The hosts of the URL map these requests come from, as the configuration feed brings them.
+beforeAll(() => trustUrlMap({ service: 'https://api.example.com/' }));
 
 type Call = [name: string, arg: unknown];
 
@@ -314,5 +318,44 @@ describe('logging', () => {
     const text = [...logged, onFailure.mock.calls[0][0].message].join('\n');
     expect(text).toContain('POST https://api.example.com/v1/login');
     for (const secret of secrets) expect(text).not.toContain(secret);
+  });
+});
+
+describe('credentials only for the configured hosts', () => {
+  const MAP = {
+    getItemDetailsJSON: 'https://svc.test/items/__KVO__ASSET__ID__?sub=__KVO__SUBSCRIBER__ID__',
+    viewReportURL: 'http://an.test:8080/view?log=__KVO__LOG__STRING__',
+    broken: 'not a url',
+  };
+  beforeEach(() => trustUrlMap(MAP));
+  afterEach(() => trustUrlMap({ service: URL_ }));
+
+  it.each([
+    ['the configuration service', `${settings.SERVICE_ORIGIN}/qef/2.0/app-loc-nc/c_velmora/appv-1/x`, true],
+    ['a URL-map host, another path', 'https://svc.test/shelf/items?u=1', true],
+    ['a URL-map host in capitals', 'https://SVC.test/a', true],
+    ['a URL-map host with its port', 'http://an.test:8080/other', true],
+    ['a host a lookup reply names', 'https://shelves.elsewhere.example/list', false],
+    ['a host that only starts like one', 'https://svc.test.elsewhere.example/a', false],
+    ['the host only in the path', 'https://elsewhere.example/svc.test/a', false],
+    ['the host over another scheme', 'http://svc.test/a', false],
+    ['the host on another port', 'http://an.test/view', false],
+    ['the host only in the query', 'https://elsewhere.example/?next=https://svc.test/', false],
+  ])('%s (%s): authorization %s', async (_label, url, sendsCredentials) => {
+    fakeFetch.mockResolvedValue(new Response('{}'));
+    await sendRequest('get', url, undefined, {}, null, null);
+    expect(fakeFetch).toHaveBeenCalledTimes(1);
+    const [sentTo, init] = fakeFetch.mock.calls[0]!;
+    expect(sentTo).toBe(url);
+    expect((init.headers as Record<string, string>).Authorization).toBe(
+      sendsCredentials ? getBacicAuthenticationToken() : undefined,
+    );
+    expect(isServiceUrl(url)).toBe(sendsCredentials);
+  });
+
+  it('a new URL map takes the place of the one before', () => {
+    trustUrlMap({ getItemDetailsJSON: 'https://moved.test/items' });
+    expect(isServiceUrl('https://moved.test/x')).toBe(true);
+    expect(isServiceUrl('https://svc.test/items/1')).toBe(false);
   });
 });

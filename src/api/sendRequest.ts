@@ -1,7 +1,9 @@
 // The one request helper: every service call goes through here. It adds the
-// Basic authorization, encodes form bodies and reports only through callbacks.
+// Basic authorization (for the service's own hosts only), encodes form bodies
+// and reports only through callbacks.
 import settings from '../config/settings';
 import { getBacicAuthenticationToken } from './AuthTokens';
+import { authorizationFor } from './serviceOrigins';
 import { errorText } from '../utils/text';
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
@@ -234,7 +236,7 @@ async function exchange<T>(
 ): Promise<ServiceResponse<T>> {
   let init: RequestInit;
   try {
-    const headers: Record<string, string> = { Authorization: getBacicAuthenticationToken() };
+    const headers: Record<string, string> = authorizationFor(url, getBacicAuthenticationToken());
     const contentType = options?.contentType;
     if (contentType) headers['Content-Type'] = contentType;
     const body = buildBody(verb, data, headers, contentType);

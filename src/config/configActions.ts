@@ -5,6 +5,7 @@
 import { BackHandler, Linking } from 'react-native';
 import { callService, isRecord, notify, type Dispatch, type Json, type Thunk } from '../actions/serviceCall';
 import { sendRequest, type RequestFailure, type ServiceResponse } from '../api/sendRequest';
+import { trustUrlMap } from '../api/serviceOrigins';
 import { activityStarter } from '../platform/activityStarter';
 import { showAlert } from '../platform/alert';
 import { isIos } from '../platform/appPlatform';
@@ -97,6 +98,8 @@ export const foldUrls = (result: unknown[]): UrlMap =>
 
 const parseBaseUrls = (dispatch: Dispatch, result: unknown[], callback: unknown): void => {
   const urls = foldUrls(result);
+  // From here on the credentials also go to the hosts this map names.
+  trustUrlMap(urls);
   dispatch({ type: T.FETCH_BASE_URL_SUCCESS, payload: urls });
   notify(callback, urls);
 };

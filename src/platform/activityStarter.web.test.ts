@@ -1,4 +1,5 @@
 import { BASIC, installFetch, json, settle } from '../actions/fakeService';
+import { trustUrlMap } from '../api/serviceOrigins';
 import { activityStarter } from './activityStarter.web';
 import { registerPlayerControl, type PlayerControl, type PlayerRole } from './playerControls';
 
@@ -6,6 +7,8 @@ import { registerPlayerControl, type PlayerControl, type PlayerRole } from './pl
 jest.mock('./activityStarter.picture', () => jest.requireActual('./activityStarter.picture.web'));
 
 const UPLOAD_URL = 'http://127.0.0.1:8080/api/profile/77/image';
+// The upload address comes with the URL map of the configuration feed.
+beforeAll(() => trustUrlMap({ profileImageUpdateURL: UPLOAD_URL }));
 // A 1 x 1 JPEG is not needed: any bytes stand for the picture.
 const PICTURE = btoa('picture-bytes');
 

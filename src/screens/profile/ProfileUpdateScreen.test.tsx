@@ -4,6 +4,10 @@ import { installFetch, json, settle } from '../../actions/fakeService';
 import ProfileScreen from './ProfileScreen';
 import ProfileUpdateScreen from './ProfileUpdateScreen';
 import { renderScreen, signedInUser, SVC } from './profileTestKit';
+import { trustUrlMap } from '../../api/serviceOrigins';
+
+// The hosts of the URL map these requests come from, as the configuration feed brings them.
+beforeAll(() => trustUrlMap({ service: 'https://svc.test/' }));
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert.fake'));
 jest.mock('../../platform/activityStarter', () => jest.requireActual('../../platform/activityStarter.fake'));

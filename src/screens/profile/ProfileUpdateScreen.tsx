@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getBacicAuthenticationToken } from '../../api/AuthTokens';
+import { isServiceUrl } from '../../api/serviceOrigins';
 import { BackButtonWithText, InputComponent, PasswordInputComponent } from '../../components/account';
 import ButtonWithText from '../../components/ButtonWithText';
 import Loader from '../../components/Loader';
@@ -126,7 +127,7 @@ export default function ProfileUpdateScreen({ navigation, route }: Props) {
     }
     // The user id goes into the address encoded: it comes from the service, not from us.
     const url = fillUrl(map.profileImageUpdateURL ?? '', [[C.KVO__UID, current.UId]]);
-    activityStarter.imageUpload(url, avatar.current, getBacicAuthenticationToken());
+    activityStarter.imageUpload(url, avatar.current, isServiceUrl(url) ? getBacicAuthenticationToken() : '');
   };
   const upload = useRef(uploadImage);
   upload.current = uploadImage;
