@@ -1,11 +1,14 @@
 // The profile picture upload as a phone sends it: the toolkit's file part,
 // read from its address by the phone's networking when the request leaves.
 import { BASIC, installFetch, json, settle } from '../actions/fakeService';
+import { trustUrlMap } from '../api/serviceOrigins';
 import { activityStarter } from './activityStarter';
 import { picturePart } from './activityStarter.picture';
 import { PhoneFormData, usePhoneFormData } from './phoneNetworking.testkit';
 
 const UPLOAD_URL = 'http://127.0.0.1:8080/api/profile/image/77';
+// The upload address comes with the URL map of the configuration feed.
+beforeAll(() => trustUrlMap({ profileImageUpdateURL: UPLOAD_URL }));
 const PICTURE = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]).toString('base64');
 
 let restoreFormData: () => void;
