@@ -4,7 +4,9 @@ import 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { startSessionRecording } from './analytics/sessionRecording';
 import { useAppFonts } from './components/appFonts';
+import { ACCENT } from './components/SharedStyles';
 import AppStack from './navigation/AppStack';
+import { keyboardFocus } from './platform/keyboardFocus';
 import { createAppStore, type AppStore } from './state/store';
 
 let store: AppStore | undefined;
@@ -15,6 +17,7 @@ export const appStore = (): AppStore => (store ??= createAppStore());
 export default function App() {
   // Runs its two calls once per process, however often App is drawn.
   startSessionRecording();
+  keyboardFocus.installFocusStyle(ACCENT);
   // Texts wait for the app's faces; a failed or slow load goes on in the system face.
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;

@@ -19,13 +19,24 @@ export type CachedImageProps = {
   style?: StyleProp<ImageStyle>;
   resizeMode?: ResizeMode;
   testID?: string;
+  /** What the picture shows; without it the picture only decorates and is hidden from screen readers. */
+  accessibilityLabel?: string;
 };
 
 /** The kit's cached image view: bundled and remote pictures through expo-image's memory and disk cache. */
-export default function CachedImage({ source, style, resizeMode = 'cover', testID }: CachedImageProps) {
+export default function CachedImage({
+  source,
+  style,
+  resizeMode = 'cover',
+  testID,
+  accessibilityLabel,
+}: CachedImageProps) {
   return (
     <Image
       testID={testID}
+      accessible={accessibilityLabel !== undefined}
+      // An empty name marks the picture as decoration in a browser.
+      accessibilityLabel={accessibilityLabel ?? ''}
       source={source as never}
       style={style}
       contentFit={contentFitOf[resizeMode] ?? 'cover'}

@@ -151,6 +151,7 @@ export default class CustomTab extends Component<CustomTabProps, CustomTabState>
     return (
       <View key={`outer-${version}`} style={styles.outer} testID={id}>
         <View
+          accessibilityRole="tablist"
           style={[
             styles.names,
             { width: layout.width, marginLeft: layout.startSpace, marginRight: layout.endSpace },

@@ -52,6 +52,7 @@ export default function Header({
             <TouchableOpacity
               testID={`${id}-left`}
               accessibilityRole="button"
+              accessibilityLabel={imageUri === kitImages.back ? 'Back' : 'Menu'}
               style={styles.leftButton}
               onPress={() => onPressed?.()}
             >
@@ -71,6 +72,7 @@ export default function Header({
               <TouchableOpacity
                 testID={`${id}-share`}
                 accessibilityRole="button"
+                accessibilityLabel="Share"
                 onPress={() => onShareClick?.()}
               >
                 <Logo

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 export default function Loader({ testID }: { testID?: string; [ignored: string]: unknown }) {
   return (
     <View style={styles.overlay} testID={testID} accessibilityRole="progressbar" accessibilityLabel="Loading">
-      <ActivityIndicator size="large" color="white" />
+      <ActivityIndicator size="large" color="white" accessibilityLabel="Loading" />
     </View>
   );
 }

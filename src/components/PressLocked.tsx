@@ -18,6 +18,10 @@ export type CommonButtonProps = {
   title?: string;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** What a screen reader says for a button that shows no text of its own. */
+  accessibilityLabel?: string;
+  /** For a button that toggles (like, dislike): whether it is on. */
+  accessibilitySelected?: boolean;
 };
 
 export type GradientButtonProps = CommonButtonProps & {
@@ -98,11 +102,14 @@ export class GradientPressLocked<
   P extends GradientButtonProps & { onPressed?: unknown },
 > extends PressLocked<P> {
   protected renderBox(children: ReactNode, extraBoxStyle?: StyleProp<ViewStyle>) {
-    const { testID, buttonStyle, firstColor, sceondColor } = this.props;
+    const { testID, buttonStyle, firstColor, sceondColor, accessibilityLabel, accessibilitySelected } =
+      this.props;
     return (
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ disabled: this.state.isDisabled, selected: accessibilitySelected }}
         disabled={this.state.isDisabled}
         onPress={this.handlePress}
       >

@@ -29,6 +29,7 @@ const GRADIENT = ['rgba(0,0,0,0.86)', 'rgba(0,0,0,0)'] as const;
 
 type BarButtonSpec = {
   name: string;
+  label: string;
   show: 'showMenu' | 'showBack' | 'showSearch' | 'showUser' | 'showShare';
   press: 'onMenuClick' | 'onBackClick' | 'onSearchClick' | 'onUserClick' | 'onShareClick';
   picture: PictureSource;
@@ -39,10 +40,18 @@ type BarButtonSpec = {
 
 // Left part in this order, then the right part in this order.
 const LEFT_BUTTONS: BarButtonSpec[] = [
-  { name: 'menu', show: 'showMenu', press: 'onMenuClick', picture: kitImages.menuTab, size: 55 },
-  { name: 'back', show: 'showBack', press: 'onBackClick', picture: kitImages.back, size: 57 },
+  {
+    name: 'menu',
+    label: 'Menu',
+    show: 'showMenu',
+    press: 'onMenuClick',
+    picture: kitImages.menuTab,
+    size: 55,
+  },
+  { name: 'back', label: 'Back', show: 'showBack', press: 'onBackClick', picture: kitImages.back, size: 57 },
   {
     name: 'search',
+    label: 'Search',
     show: 'showSearch',
     press: 'onSearchClick',
     picture: kitImages.searchTab,
@@ -51,8 +60,22 @@ const LEFT_BUTTONS: BarButtonSpec[] = [
   },
 ];
 const RIGHT_BUTTONS: BarButtonSpec[] = [
-  { name: 'user', show: 'showUser', press: 'onUserClick', picture: kitImages.profileTab, size: 55 },
-  { name: 'share', show: 'showShare', press: 'onShareClick', picture: kitImages.shareTab, size: 55 },
+  {
+    name: 'user',
+    label: 'Profile',
+    show: 'showUser',
+    press: 'onUserClick',
+    picture: kitImages.profileTab,
+    size: 55,
+  },
+  {
+    name: 'share',
+    label: 'Share',
+    show: 'showShare',
+    press: 'onShareClick',
+    picture: kitImages.shareTab,
+    size: 55,
+  },
 ];
 
 // No press lock on the bar: every press reaches the screen.
@@ -64,6 +87,7 @@ const barButtons = (specs: BarButtonSpec[], props: TabHeaderWithLogoProps, id: s
         key={spec.name}
         testID={`${id}-${spec.name}`}
         accessibilityRole="button"
+        accessibilityLabel={spec.label}
         style={spec.gap === undefined ? null : { marginLeft: spec.gap }}
         onPress={() => props[spec.press]?.()}
       >
@@ -105,7 +129,7 @@ export default function TabHeaderWithLogo(props: TabHeaderWithLogoProps) {
             )}
             {props.showTitle === true && (
               <View style={styles.titleBox}>
-                <Text testID={`${id}-title`} style={styles.title}>
+                <Text testID={`${id}-title`} accessibilityRole="header" style={styles.title}>
                   {props.title}
                 </Text>
               </View>

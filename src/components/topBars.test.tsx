@@ -138,3 +138,21 @@ describe('TabHeaderWithLogo', () => {
     expect(screen.queryByTestId('tab-header-movies')).toBeNull();
   });
 });
+
+describe('names for screen readers', () => {
+  const names = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+
+  it.each([
+    ['the menu icon', kitImages.menu, ['Menu', 'Share']],
+    ['the back icon', kitImages.back, ['Back', 'Share']],
+  ])('the phone bar with %s names each icon button', (_label, icon, expected) => {
+    render(<Header imageUri={icon} isShare />);
+    expect(names()).toEqual(expected);
+  });
+
+  it('the tablet bar names each icon button and heads the page with its title', () => {
+    render(<TabHeaderWithLogo showMenu showBack showSearch showUser showShare showTitle title="Movies" />);
+    expect(names()).toEqual(['Menu', 'Back', 'Search', 'Profile', 'Share']);
+    expect(screen.getByRole('header', { name: 'Movies' })).toBeTruthy();
+  });
+});

@@ -12,7 +12,13 @@ const Tab = createBottomTabNavigator();
 const hideWhenBlurred = ({ navigation }: { navigation: { isFocused(): boolean } }) =>
   Platform.OS === 'web' && !navigation.isFocused() ? { display: 'none' as const } : undefined;
 
-const tabOptions = (icon: keyof typeof tabIcons, route: string): BottomTabNavigationOptions => ({
+const tabOptions = (
+  icon: keyof typeof tabIcons,
+  route: string,
+  label: string,
+): BottomTabNavigationOptions => ({
+  // The labels are hidden under the icons; screen readers still say them.
+  tabBarAccessibilityLabel: label,
   tabBarIcon: ({ focused }) => (
     <Image
       source={focused ? tabIcons[icon].focused : tabIcons[icon].idle}
@@ -36,17 +42,21 @@ export default function BottomTabNavigator() {
         tabBarActiveTintColor: 'yellow',
       })}
     >
-      <Tab.Screen name="HomeStack" component={HomeStack} options={tabOptions('home', 'HomeStack')} />
-      <Tab.Screen name="LiveTv" component={S.LiveTVScreen} options={tabOptions('livetv', 'LiveTv')} />
+      <Tab.Screen name="HomeStack" component={HomeStack} options={tabOptions('home', 'HomeStack', 'Home')} />
+      <Tab.Screen
+        name="LiveTv"
+        component={S.LiveTVScreen}
+        options={tabOptions('livetv', 'LiveTv', 'Live TV')}
+      />
       <Tab.Screen
         name="SearchStack"
         component={S.SearchStack}
-        options={tabOptions('search', 'SearchStack')}
+        options={tabOptions('search', 'SearchStack', 'Search')}
       />
       <Tab.Screen
         name="ProfileScreen"
         component={S.ProfileScreen}
-        options={tabOptions('user', 'ProfileScreen')}
+        options={tabOptions('user', 'ProfileScreen', 'Profile')}
       />
     </Tab.Navigator>
   );

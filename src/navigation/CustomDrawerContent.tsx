@@ -6,6 +6,8 @@ import {
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import BackImage from '../components/BackImage';
+import { keyboardFocus } from '../platform/keyboardFocus';
+import type { FocusTarget } from '../platform/keyboardFocus.types';
 import { castShow } from '../player/castButton';
 import eventBus from '../utils/AppUtils';
 import DrawerMenuItem from './DrawerMenuItem';
@@ -30,30 +32,54 @@ export default function CustomDrawerContent(props: DrawerContentComponentProps) 
     eventBus.invokeMyEventListener('drawer-state-change', { drawerState: status });
   }, [status]);
 
-  // A page already in its stack is returned to, not opened again on top of it.
+  // The closed drawer stays drawn off screen: out of the Tab order and the screen reader's reach.
+  // Opening moves focus into it; closing gives it back to what opened it.
+  const panel = useRef<View>(null);
+  const opener = useRef<FocusTarget>(null);
+  const closed = status === 'closed';
+  useEffect(() => {
+    keyboardFocus.setOutOfReach(panel.current, closed);
+    if (!closed) {
+      opener.current = keyboardFocus.focusInto(panel.current);
+    } else if (opener.current) {
+      keyboardFocus.restoreFocus(opener.current);
+      opener.current = null;
+    }
+  }, [closed]);
+
+>>>>>>> d07d8a8 (Icon buttons, tabs and channel cells carry names for screen readers, titles are headings, the focused control shows a 2 px green ring, and the closed drawer leaves the Tab order)  // A page already in its stack is returned to, not opened again on top of it.
   const navigateTo: NavigateTo = (route, params) => navigation.navigate(route, params, { pop: true });
 
   return (
-    <DrawerContentScrollView {...props} style={styles.scroll}>
-      <View style={styles.root} testID="drawer-content">
-        <View style={styles.back}>
-          <BackImage
-            testID="drawer-back"
-            onPressed={() => {
-              navigation.closeDrawer();
-              castShow();
-            }}
-          />
+    <View
+      ref={panel}
+      style={styles.panel}
+      importantForAccessibility={closed ? 'no-hide-descendants' : 'auto'}
+      accessibilityElementsHidden={closed}
+      accessibilityViewIsModal={!closed}
+    >
+      <DrawerContentScrollView {...props} style={styles.scroll}>
+        <View style={styles.root} testID="drawer-content">
+          <View style={styles.back}>
+            <BackImage
+              testID="drawer-back"
+              onPressed={() => {
+                navigation.closeDrawer();
+                castShow();
+              }}
+            />
+          </View>
+          <DrawerMenuItem navigateTo={navigateTo} />
+          <View style={styles.separator} />
+          <DrawerSubMenuItem navigateTo={navigateTo} />
         </View>
-        <DrawerMenuItem navigateTo={navigateTo} />
-        <View style={styles.separator} />
-        <DrawerSubMenuItem navigateTo={navigateTo} />
-      </View>
-    </DrawerContentScrollView>
+      </DrawerContentScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  panel: { flex: 1 },
   scroll: { backgroundColor: '#000000' },
   root: { flex: 1, backgroundColor: '#000000' },
   back: { paddingLeft: 15 },

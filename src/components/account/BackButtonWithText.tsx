@@ -16,7 +16,7 @@ export default function BackButtonWithText({ onPressed, title, textStyle, testID
     <View style={styles.row}>
       <BackImage testID={testID ?? 'button-back'} onPressed={() => onPressed()} />
       <View testID="back-row-title" style={[styles.title, isTablet() ? styles.titleTab : styles.titlePhone]}>
-        <TextTitle title={title} textStyle={textStyle} />
+        <TextTitle title={title} textStyle={textStyle} heading />
       </View>
     </View>
   );

@@ -75,6 +75,7 @@ export default function RentedAssetScreen({ navigation, route }: Props) {
           <View style={tablet ? styles.titleTablet : styles.titlePhone}>
             <GradientText
               testID="rented-title"
+              accessibilityRole="header"
               style={tablet ? SharedStyles.textWatchTitleTabStyle : SharedStyles.textWatchTitleStyle}
             >
               Rented Items

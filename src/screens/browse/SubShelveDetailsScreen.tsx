@@ -93,7 +93,7 @@ export default function SubShelveDetailsScreen({ navigation, route }: Props) {
               style={styles.titlePicture}
             />
           ) : heading.name ? (
-            <TextTitle testID="subshelf-title" title={heading.name} textStyle={styles.titleText} />
+            <TextTitle testID="subshelf-title" title={heading.name} textStyle={styles.titleText} heading />
           ) : null}
         </View>
       )}

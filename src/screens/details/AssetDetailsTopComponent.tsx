@@ -124,7 +124,9 @@ export default function AssetDetailsTopComponent({
         {hasTitleArt(assetData) ? (
           <ImageTitle item={assetData} />
         ) : (
-          <Text style={SharedStyles.movieHeadLineText}>{assetData.title ?? ''}</Text>
+          <Text accessibilityRole="header" style={SharedStyles.movieHeadLineText}>
+            {assetData.title ?? ''}
+          </Text>
         )}
         <Facts record={assetData} />
         <View style={styles.action}>

@@ -122,16 +122,22 @@ export default function AssetTabComponent(props: AssetTabComponentProps): ReactE
   const iconButtons = [
     {
       testID: 'details-watchlist',
+      label: isFav ? 'Remove from watchlist' : 'Add to watchlist',
+      selected: undefined,
       icon: isFav ? detailImages.watchlishted : detailImages.watchlist,
       press: () => props.onFavButtonPressed(isFav),
     },
     {
       testID: 'details-like',
+      label: 'Like',
+      selected: record.rating_score === 10,
       icon: record.rating_score === 10 ? detailImages.likeOrange : detailImages.like,
       press: () => props.onLikeButtonPressed(),
     },
     {
       testID: 'details-dislike',
+      label: 'Dislike',
+      selected: record.rating_score === 1,
       icon: record.rating_score === 1 ? detailImages.unlikeOrange : detailImages.unlike,
       press: () => props.onDisLikeButtonPressed(),
     },
@@ -154,10 +160,12 @@ export default function AssetTabComponent(props: AssetTabComponentProps): ReactE
         data={record}
         onPressed={() => props.onPlayPressed(record)}
       />
-      {iconButtons.map(({ testID, icon, press }) => (
+      {iconButtons.map(({ testID, label, selected, icon, press }) => (
         <ButtonWithIcon
           key={testID}
           testID={testID}
+          accessibilityLabel={label}
+          accessibilitySelected={selected}
           {...ICON_GRADIENT}
           buttonStyle={[SharedStyles.buttonWithIconTabStyle, styles.gap]}
           iconName={icon}
@@ -186,7 +194,9 @@ export default function AssetTabComponent(props: AssetTabComponentProps): ReactE
             <ImageTitle item={record} />
           </View>
         ) : (
-          <Text style={[SharedStyles.movieHeadLineTabText, styles.fullWidth]}>{record.title ?? ''}</Text>
+          <Text accessibilityRole="header" style={[SharedStyles.movieHeadLineTabText, styles.fullWidth]}>
+            {record.title ?? ''}
+          </Text>
         )}
         <Facts record={record} width={half} />
         <Credits label="Directed by:" names={record.directors ?? ''} style={styles.directors} />

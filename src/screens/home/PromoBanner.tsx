@@ -96,7 +96,12 @@ function TitleBlock({ title, tablet }: { title: Asset; tablet: boolean }) {
   }
   return (
     <View style={tablet ? styles.textBlockTab : styles.blockPhone}>
-      <TextTitle testID="promo-title" title={title.title} textStyle={pickStyle('movieHeadLineText')} />
+      <TextTitle
+        testID="promo-title"
+        title={title.title}
+        textStyle={pickStyle('movieHeadLineText')}
+        heading
+      />
       <View style={[styles.genreGap, tablet && styles.genreBlockTab]}>
         <GenreLine genres={title.genres} style={[genreStyle, !tablet && styles.centred]} />
       </View>
@@ -181,6 +186,7 @@ export default function PromoBanner(props: PromoBannerProps) {
             />
             <ButtonWithIcon
               testID="promo-watchlist"
+              accessibilityLabel={onWatchlist ? 'Remove from watchlist' : 'Add to watchlist'}
               onPressed={watchlist}
               iconName={onWatchlist ? pictures.watchlishted : pictures.watchlist}
               iconStyle={styles.watchlistIcon}
@@ -200,18 +206,29 @@ export default function PromoBanner(props: PromoBannerProps) {
             style={styles.stripPhone}
           >
             <View style={styles.buttonsPhone}>
-              <Pressable testID="promo-details" accessibilityRole="button" onPress={details}>
+              <Pressable
+                testID="promo-details"
+                accessibilityRole="button"
+                accessibilityLabel="Details"
+                onPress={details}
+              >
                 <CachedImage source={pictures.detailsHome} style={styles.pictureButton} />
               </Pressable>
               <ButtonWithIcon
                 testID="promo-play"
+                accessibilityLabel="Play"
                 onPressed={play}
                 iconName={pictures.playBlack}
                 iconStyle={pickStyle('playBlackIconStyle')}
                 {...ACCENT_GRADIENT}
                 buttonStyle={styles.playPhone}
               />
-              <Pressable testID="promo-watchlist" accessibilityRole="button" onPress={watchlist}>
+              <Pressable
+                testID="promo-watchlist"
+                accessibilityRole="button"
+                accessibilityLabel={onWatchlist ? 'Remove from watchlist' : 'Add to watchlist'}
+                onPress={watchlist}
+              >
                 <CachedImage
                   source={onWatchlist ? pictures.watchListAdded : pictures.watchListAdd}
                   style={styles.pictureButton}

@@ -24,6 +24,7 @@ export default function ShelfFrame({ name, rowStyle, tablet, style, testID, chil
   ) : (
     <Text
       testID={testID && `${testID}-title`}
+      accessibilityRole="header"
       style={[pickStyle('textTitleStyle'), rowStyle.title_color ? { color: rowStyle.title_color } : null]}
     >
       {name}

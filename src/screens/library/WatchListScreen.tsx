@@ -91,6 +91,7 @@ export default function WatchListScreen({ navigation }: Props) {
             <View style={tablet ? styles.titleTablet : styles.titlePhone}>
               <GradientText
                 testID="library-title"
+                accessibilityRole="header"
                 style={tablet ? SharedStyles.textWatchTitleTabStyle : SharedStyles.textWatchTitleStyle}
               >
                 Watchlists

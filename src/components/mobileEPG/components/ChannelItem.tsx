@@ -18,6 +18,10 @@ export interface ChannelItemProps {
   [unused: string]: unknown;
 }
 
+// The cell shows only a logo: name the channel by its number, else its id.
+const channelLabel = (channel: GuideChannel): string =>
+  `Channel ${String(channel.number != null && channel.number !== -1 ? channel.number : (channel.externalChannelId ?? ''))}`;
+
 /** One cell of the channel column. */
 export default function ChannelItem({
   channel,
@@ -31,6 +35,10 @@ export default function ChannelItem({
     <TouchableOpacity
       testID={`guide-channel-${String(channel.externalChannelId)}`}
       accessibilityRole="button"
+      accessibilityLabel={channelLabel(channel)}
+      accessibilityState={{
+        selected: selectedChannel != null && selectedChannel.externalChannelId === channel.externalChannelId,
+      }}
       onPress={() => onChannelSelectedChange?.({ index, channel })}
       style={[styles.cell, { height: channelHeight, width: channelWidth }]}
     >

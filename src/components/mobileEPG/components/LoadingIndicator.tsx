@@ -5,7 +5,11 @@ import { TV_GUIDE_CONSTANTS } from '../constants';
 function LoadingIndicator() {
   return (
     <View style={styles.box} testID="guide-loading">
-      <ActivityIndicator size="large" color={TV_GUIDE_CONSTANTS.THEME_STYLES.LOADING_INDICATOR_COLOR} />
+      <ActivityIndicator
+        size="large"
+        color={TV_GUIDE_CONSTANTS.THEME_STYLES.LOADING_INDICATOR_COLOR}
+        accessibilityLabel="Loading"
+      />
     </View>
   );
 }

@@ -131,7 +131,9 @@ export default function ProgramCell({
     >
       <TouchableOpacity
         testID={programTestID(program)}
-        accessibilityRole="button"
+        // A gap in the schedule shows nothing and plays nothing: no stop for keyboards or readers.
+        accessibilityRole={blank ? undefined : 'button'}
+        focusable={!blank}
         onPress={() => onProgramSelectedChange({ index, lineIndex, program })}
         style={[
           { width: span - 5, height: programHeight, marginRight: THEME_STYLES.PROGRAM_LINE_MARGIN_RIGHT },
