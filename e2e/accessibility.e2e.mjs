@@ -1,14 +1,7 @@
 // Screen readers and keyboards: axe finds no serious fault on the main pages at phone and tablet
 // size, and Tab reaches the first shelf card without wandering through the closed drawer.
 import { AxeBuilder } from '@axe-core/playwright';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { HOME, waitForHome } from './lib.mjs';
-
-const here = path.dirname(fileURLToPath(import.meta.url));
-const VIEWER = JSON.parse(readFileSync(path.join(here, '..', 'dev', 'fixtures', 'accountUsers.json'), 'utf8'))
-  .users[0].user.email;
+import { HOME, seedStoredUser, waitForHome } from './lib.mjs';
 
 const PHONE = { width: 412, height: 860 };
 const TABLET = { width: 1280, height: 800 };
@@ -37,13 +30,6 @@ const faults = async (page) => {
     .filter((v) => v.nodes.length > 0)
     .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 };
-
-const signIn = (page) =>
-  page.addInitScript((email) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('username', email);
-  }, VIEWER);
 
 // Each page, reached the way a viewer reaches it, and what shows that it has drawn.
 const PAGES = [
@@ -101,7 +87,7 @@ const checkPages =
     await page.setViewportSize(viewport);
     const found = [];
     for (const p of PAGES) {
-      if (p.signedIn) await signIn(page);
+      if (p.signedIn) await seedStoredUser(page);
       await p.open(page, baseUrl);
       await page.locator(p.ready).first().waitFor({ timeout: 30000 });
       for (const fault of await faults(page)) found.push(`${p.name}: ${fault}`);

@@ -130,3 +130,14 @@ export const setFault = async (baseUrl, pattern, fault) => {
     if (!lifted.ok) throw new Error(`fault ${pattern} not lifted (${lifted.status})`);
   };
 };
+
+/** The fixture viewer, as an earlier session left it stored: put in place once per tab before the app reads it. */
+export const VIEWER = JSON.parse(
+  readFileSync(path.join(root, 'dev', 'fixtures', 'accountUsers.json'), 'utf8'),
+).users[0].user.email;
+export const seedStoredUser = (page, email = VIEWER) =>
+  page.addInitScript((stored) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('username', stored);
+  }, email);

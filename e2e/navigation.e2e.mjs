@@ -48,22 +48,18 @@ export default [
     },
   },
   {
-    name: 'a drawer round trip leaves no copies: Movies, Shows, Movies, then back lands on home',
+    name: 'a drawer round trip leaves no copies: Movies, back, Shows, back, Movies, back lands on home',
     run: async ({ page, baseUrl }) => {
       await afterChain(page, baseUrl);
-      await openDrawer(page);
-      await page.getByTestId('drawer-Movies').click();
-      await page.getByTestId('screen-Movies').waitFor();
-      // The drawer opens from home only; from a page a keyboard still reaches its entries.
-      for (const route of ['Shows', 'Movies']) {
-        await page.getByTestId(`drawer-${route}`).focus();
-        await page.keyboard.press('Enter');
+      // The drawer opens from home only (the closed drawer is out of the Tab order elsewhere), so each
+      // page of the round trip is opened from home and left by its back control.
+      for (const route of ['Movies', 'Shows', 'Movies']) {
+        await openDrawer(page);
+        await page.getByTestId(`drawer-${route}`).click();
         await page.getByTestId(`screen-${route}`).waitFor();
-      }
-      await page.getByTestId('screen-Movies').getByTestId('feed-page-header-left').click();
-      await page.locator(HOME).first().waitFor({ timeout: 10000 });
-      // Nothing of the round trip is left under home: a second back has nothing to return to.
-      for (const route of ['Movies', 'Shows']) {
+        await page.getByTestId(`screen-${route}`).getByTestId('feed-page-header-left').click();
+        await page.locator(HOME).first().waitFor({ timeout: 10000 });
+        // Nothing of the trip is left under home: a second back has nothing to return to.
         await page.getByTestId(`screen-${route}`).waitFor({ state: 'detached', timeout: 10000 });
       }
     },

@@ -47,7 +47,7 @@ export default function CustomDrawerContent(props: DrawerContentComponentProps) 
     }
   }, [closed]);
 
->>>>>>> d07d8a8 (Icon buttons, tabs and channel cells carry names for screen readers, titles are headings, the focused control shows a 2 px green ring, and the closed drawer leaves the Tab order)  // A page already in its stack is returned to, not opened again on top of it.
+  // A page already in its stack is returned to, not opened again on top of it.
   const navigateTo: NavigateTo = (route, params) => navigation.navigate(route, params, { pop: true });
 
   return (
