@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
-import { BASIC, installFetch, json, recorder, settle, type Handler } from '../actions/fakeService';
+import { BASIC, installFetch, json, never, recorder, settle, type Handler } from '../actions/fakeService';
+import { requestTimeout } from '../api/sendRequest';
 import { alertTexts, dismissAlert, pressAlertButton, resetFakeAlerts } from '../platform/alert.fake';
 import { callsOf, resetFakeActivityStarter } from '../platform/activityStarter.fake';
 import * as appPlatform from '../platform/appPlatform';
@@ -193,6 +194,23 @@ describe('fetchBaseUrl', () => {
     expect(openURL).not.toHaveBeenCalled();
     pressAlertButton('OK');
     check();
+  });
+
+  it('a reply that does not come in time while connected: the service-error texts, not the offline ones', async () => {
+    jest.useFakeTimers();
+    try {
+      installFetch((_url, _request, signal) => never(signal));
+      const r = recorder();
+      const done = fetchBaseUrl('android-phone', 'phone', 'dev-1', UPDATE, FORCED, r.callback())(r.dispatch);
+      await jest.advanceTimersByTimeAsync(requestTimeout());
+      await done;
+      expect(alertTexts()).toEqual(alert(GENERIC, ['OK']));
+      expect(r.types()).toEqual(FAILED);
+      pressAlertButton('OK');
+      expect(callsOf('openNetworkSettings')).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it("on iOS the offline alert's OK opens the app's settings page through the public API", async () => {

@@ -196,7 +196,9 @@ export const fetchBaseUrl =
       }
       fail();
     };
-    const onNoReply = () => {
+    const onNoReply = (error: RequestFailure) => {
+      // A reply that is late comes from a slow service, not a lost connection: onFailure tells it.
+      if (error?.timedOut) return;
       noReply = true;
       openNetworkErrorAlert(onRetry);
     };
