@@ -139,7 +139,7 @@ export default [
       await page.getByTestId('button-agree').click();
       await page.getByText('This e-mail is already registered.').waitFor({ timeout: 10000 });
       await page.getByTestId('input-email').fill(email);
-      await page.waitForTimeout(2100);
+      // The click waits for the button's press lock to end (it is disabled until then).
       await page.getByTestId('button-agree').click();
       await page.getByTestId('screen-registrationsteptwo').waitFor({ timeout: 10000 });
       await page.getByTestId('input-fName').fill(' Nora ');
