@@ -1,9 +1,8 @@
 // The home screen in the browser: after the start-up chain it asks for the
-// personal rows first and for the genres, the channel list and the home
-// navigation once they have answered; it reports LAUNCH once per start (a
+// personal rows, the genres, the channel list and the home navigation at once; it reports LAUNCH once per start (a
 // reload is a new start), and a trip to the background and back reports EXIT,
 // then INIT and LAUNCH with a new session.
-import { cutOff, primaryDeviceReports, settle, waitForHome } from './lib.mjs';
+import { cutOff, primaryDeviceReports, setFault, settle, waitForHome } from './lib.mjs';
 
 const PERSONAL = '/api/feeds/personal';
 const GENRES = '/api/feeds/genres';
@@ -55,8 +54,10 @@ const homeNavigationFailed = async (page, baseUrl) => {
 
 export default [
   {
-    name: 'a cold start reaches home: personal rows first, then the rest, and one LAUNCH',
+    name: 'a cold start reaches home: the home requests go out together, and one LAUNCH',
     run: async ({ page, baseUrl, service }) => {
+      // Slow personal rows: the service logs them when they answer, after the others went out.
+      await setFault(baseUrl, PERSONAL, { delay: 2000 });
       await page.goto(baseUrl);
       await homeFeed(page);
       const events = await waitForEvents(page, baseUrl, ['LAUNCH'], 1);
@@ -67,16 +68,17 @@ export default [
       )
         throw new Error(`launch reports ${JSON.stringify(await eventsOf(baseUrl, ['LAUNCH']))}`);
 
-      const log = await service.log();
+      // The feed is drawn before the slow personal rows have answered; then they come.
+      const log = await settle(page, service.log, (entries) => entries.some((r) => r.path === PERSONAL));
       const first = (p) => log.findIndex((r) => r.path === p);
       const last = (p) => log.findLastIndex((r) => r.path === p);
       const personal = first(PERSONAL);
       if (personal < 0) throw new Error('the personal rows were never asked for');
       if (!new URLSearchParams(log[personal].query).get('sub')?.includes('NO_SUB'))
         throw new Error(`personal rows asked as ${log[personal].query}`);
-      // The drawer asks for the genres on its own; the home screen's request comes after the personal rows.
+      // None waits for the personal rows' answer.
       for (const p of [GENRES, CHANNELS, HOME_NAV]) {
-        if (last(p) < personal) throw new Error(`${p} was not asked after the personal rows`);
+        if (last(p) < 0 || last(p) > personal) throw new Error(`${p} waited for the personal rows`);
       }
       for (const p of [PERSONAL, CHANNELS, HOME_NAV]) {
         const count = log.filter((r) => r.path === p).length;

@@ -23,13 +23,12 @@ describe('mount requests', () => {
     expect(requestNames(home)).toEqual([]);
   });
 
-  it('asks for the personal rows with the subscriber id, the rest only once they have answered', () => {
+  it('asks for the personal rows, the genres, the channel list and the home navigation at once, with the subscriber id', () => {
     const home = fakeHome();
     home.world.state.login.user = { username: 'a@b.c' };
     mounted(home);
     expect(home.callsOf('fetchPersonalFeed')[0]?.slice(0, 2)).toEqual([URLS.personalNavigationURL, 'a@b.c']);
-    expect(requestNames(home)).toEqual(['fetchPersonalFeed']);
-    home.answer('fetchPersonalFeed', []);
+    // None waits for the personal rows' answer.
     expect(requestNames(home)).toEqual([
       'fetchPersonalFeed',
       'fetchGenreFeed',
@@ -44,7 +43,7 @@ describe('mount requests', () => {
     ]);
   });
 
-  it('the three later requests keep the subscriber id the personal rows were asked with', () => {
+  it('the four requests go out for the viewer of the mount, whoever signs in before the answers', () => {
     const home = fakeHome();
     home.world.state.login.user = { username: 'first@b.c' };
     mounted(home);
@@ -69,6 +68,7 @@ describe('mount requests', () => {
   });
 
   // Lists as [genres, channellist, homeNav]: at mount, then changed before the personal rows answer.
+  // What the mount found decides.
   it.each([
     [
       'all empty at mount',
@@ -395,13 +395,13 @@ describe('home navigation retry', () => {
     expect(homeNavRequests(home)).toBe(1);
   });
 
-  it('not when this mount never asked (personal rows held, or their answer still out)', () => {
+  it('not when this mount never asked (personal rows held), nor while its first request is out', () => {
     const held = fakeHome();
     held.world.state.feeds.personal = list(1);
     const home = mounted(held);
     home.controller.retryHomeNavigation();
     const waiting = mounted();
     waiting.controller.retryHomeNavigation();
-    expect([homeNavRequests(home), homeNavRequests(waiting)]).toEqual([0, 0]);
+    expect([homeNavRequests(home), homeNavRequests(waiting)]).toEqual([0, 1]);
   });
 });

@@ -180,18 +180,16 @@ export const createHomeController = (deps: HomeDeps, navigation: HomeNavigation)
     requestHomeNavigation(subscriberIdOf(state().login.user));
   };
 
-  // The lists as they were at mount decide what the personal rows' answer asks for.
+  // The lists as they are at mount decide what is asked for. None of the four
+  // needs another's answer, so they go out together, for the same viewer.
   const requestFeeds = (): void => {
     const { feeds, login } = state();
     if (!isEmptyList(feeds.personal)) return;
-    const atMount = { genres: feeds.genres, channellist: feeds.channellist, homeNav: feeds.homeNav };
     const subscriberId = subscriberIdOf(login.user);
-    deps.fetchPersonalFeed(url('personalNavigationURL'), subscriberId, () => {
-      if (isEmptyList(atMount.genres)) deps.fetchGenreFeed(url('genreNavigationURL'), subscriberId);
-      if (isEmptyList(atMount.channellist)) deps.fetchChannelListFeed(url('channelListURL'), subscriberId);
-      // The three go out for the viewer the personal rows were asked for.
-      if (isEmptyList(atMount.homeNav)) requestHomeNavigation(subscriberId);
-    });
+    deps.fetchPersonalFeed(url('personalNavigationURL'), subscriberId, () => undefined);
+    if (isEmptyList(feeds.genres)) deps.fetchGenreFeed(url('genreNavigationURL'), subscriberId);
+    if (isEmptyList(feeds.channellist)) deps.fetchChannelListFeed(url('channelListURL'), subscriberId);
+    if (isEmptyList(feeds.homeNav)) requestHomeNavigation(subscriberId);
   };
 
   const fetchEnvelope = (): void => {

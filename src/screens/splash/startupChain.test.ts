@@ -228,11 +228,12 @@ const harness = (options: Options = {}) => {
   };
 };
 
+// The stored-user check goes out with the UI configuration, right after the feed.
 const SIGNED_OUT_CHAIN = [
   'feed android-phone phone D1',
+  `check ${URLS.authenticationURL} D1 true true`,
   `ui ${URLS.channelUIConfigURL}`,
   `session 12-D1-${NOW}`,
-  `check ${URLS.authenticationURL} D1 true true`,
   'INIT',
   'main',
 ];
@@ -436,7 +437,7 @@ describe('device events and identity', () => {
     await h.mount();
     await h.report(true);
     expect(h.chain()[0]).toBe('feed ios-phone phone I9');
-    expect(h.chain()[2]).toBe(`session 11-I9-${NOW}`);
+    expect(h.chain()[3]).toBe(`session 11-I9-${NOW}`);
     expect(h.chain().slice(4)).toEqual(events);
     // The identity comes after the navigation on iOS.
     expect(fakeAnalytics.names().slice(KOCHAVA_START.length)).toEqual([
@@ -463,10 +464,29 @@ describe('device events and identity', () => {
   });
 });
 
+describe('what goes out at once', () => {
+  it.each([
+    ['signed out', 'signedOut' as const, ['INIT', 'main']],
+    ['with an accepted user', 'accepted' as const, ['INIT', 'LOGIN', 'main']],
+  ])(
+    '%s: the user check goes out with the UI configuration, and "main" waits for both',
+    async (_name, check, events) => {
+      const h = harness({ ui: 'hold', check });
+      await h.mount();
+      await h.report(true);
+      // The check has answered; the UI configuration has not.
+      expect(h.chain()).toEqual(SIGNED_OUT_CHAIN.slice(0, 3));
+      await h.release('ui');
+      expect(h.chain()).toEqual([...SIGNED_OUT_CHAIN.slice(0, 4), ...events]);
+      expect(h.logs).toEqual(['QEF Parse Complete', 'ZUL Parse Complete']);
+    },
+  );
+});
+
 describe('a step that fails leaves the splash until a later trigger', () => {
   it.each([
     ['the feed', { feed: 'silent' as const }, 1],
-    ['the UI configuration', { ui: 'silent' as const }, 2],
+    ['the UI configuration', { ui: 'silent' as const }, 3],
     ['the stored-user check (offline)', { check: 'silent' as const }, 4],
   ])('%s: no navigation; a return to the foreground runs it again', async (_name, options, steps) => {
     const h = harness(options);

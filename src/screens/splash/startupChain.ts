@@ -174,6 +174,34 @@ export const createStartupController = (deps: StartupDeps): StartupController =>
   };
 
   /**
+   * Starts a step's operation at once and gives the step to run later: the
+   * chain takes the answer when it gets there, whether it came before or after.
+   */
+  const startedNow = <A extends unknown[]>(
+    start: (callback: (...args: A) => void) => Step,
+  ): ((callback: (...args: A) => void) => Step) => {
+    let answer: A | null = null;
+    let taker: ((...args: A) => void) | null = null;
+    let pending: Step;
+    try {
+      pending = start((...args: A) => {
+        if (answer) return;
+        answer = args;
+        taker?.(...args);
+      });
+    } catch (error) {
+      pending = Promise.reject(error);
+    }
+    // A run that stops before it gets to the step leaves its end unheard.
+    Promise.resolve(pending).catch(() => undefined);
+    return (callback) => {
+      taker = callback;
+      if (answer) callback(...answer);
+      return pending;
+    };
+  };
+
+  /**
    * The device number, once it has arrived; a failed read is asked once more,
    * and a device that still gives none goes on with the kept stand-in.
    */
@@ -287,6 +315,10 @@ export const createStartupController = (deps: StartupDeps): StartupController =>
         ),
       (urls: UrlMap) => {
         deps.log('QEF Parse Complete');
+        // The check of the stored user needs only the URL map: it goes out beside the UI configuration.
+        const userCheck = startedNow((callback: (accepted: boolean, user?: User | null) => void) =>
+          deps.authenticateUser(urls.authenticationURL as string, deviceNum, true, callback, true),
+        );
         step(
           run,
           (callback) =>
@@ -297,15 +329,10 @@ export const createStartupController = (deps: StartupDeps): StartupController =>
             deps.log('ZUL Parse Complete');
             deps.setSessionId(sessionId);
             const _reg = reportTarget(urls, sessionId);
-            step(
-              run,
-              (callback) =>
-                deps.authenticateUser(urls.authenticationURL as string, deviceNum, true, callback, true),
-              (accepted: boolean, user?: User | null) => {
-                const _user = accepted === true && user ? user : null;
-                installAndFinish({ _reg, _user }).catch((error: unknown) => endRun(run, error));
-              },
-            );
+            step(run, userCheck, (accepted: boolean, user?: User | null) => {
+              const _user = accepted === true && user ? user : null;
+              installAndFinish({ _reg, _user }).catch((error: unknown) => endRun(run, error));
+            });
           },
         );
       },
