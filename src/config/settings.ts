@@ -36,6 +36,7 @@ export const settings = {
   BASIC_AUTH_PASSWORD: pick(process.env.EXPO_PUBLIC_BASIC_AUTH_PASSWORD, defaults.BASIC_AUTH_PASSWORD),
   CUSTOMER_PARTNER_ID: pick(process.env.EXPO_PUBLIC_CUSTOMER_PARTNER_ID, defaults.CUSTOMER_PARTNER_ID),
   CUSTOMER_SECRET_KEY: pick(process.env.EXPO_PUBLIC_CUSTOMER_SECRET_KEY, defaults.CUSTOMER_SECRET_KEY),
+  /** A suffix of the build's own turns the attribution SDK on (Android; iOS: the next one). */
   KOCHAVA_GUID_SUFFIX_ANDROID: pick(
     process.env.EXPO_PUBLIC_KOCHAVA_GUID_SUFFIX_ANDROID,
     defaults.KOCHAVA_GUID_SUFFIX_ANDROID,
@@ -44,6 +45,7 @@ export const settings = {
     process.env.EXPO_PUBLIC_KOCHAVA_GUID_SUFFIX_IOS,
     defaults.KOCHAVA_GUID_SUFFIX_IOS,
   ),
+  /** A key of the build's own turns the session-recording SDK on (phones and tablets). */
   UXCAM_APP_KEY: pick(process.env.EXPO_PUBLIC_UXCAM_APP_KEY, defaults.UXCAM_APP_KEY),
   ANALYTICS_TOKEN_MULTIPLIER: pick(
     process.env.EXPO_PUBLIC_ANALYTICS_TOKEN_MULTIPLIER,
@@ -73,8 +75,18 @@ export const settings = {
     process.env.EXPO_PUBLIC_SHELF_REQUEST_TIMEOUT_MS,
     defaults.SHELF_REQUEST_TIMEOUT_MS,
   ),
-  /** Non-empty: the web analytics adapters may send to their vendors (otherwise they only record locally). */
-  FIREBASE_ENABLED: pick(process.env.EXPO_PUBLIC_FIREBASE_ENABLED, defaults.FIREBASE_ENABLED),
+  /** Path of the Firebase app's google-services.json; set: Firebase Analytics runs on Android. */
+  FIREBASE_ANDROID_CONFIG_FILE: pick(
+    process.env.EXPO_PUBLIC_FIREBASE_ANDROID_CONFIG_FILE,
+    defaults.FIREBASE_ANDROID_CONFIG_FILE,
+  ),
+  /** Path of the Firebase app's GoogleService-Info.plist; set: Firebase Analytics runs on iOS. */
+  FIREBASE_IOS_CONFIG_FILE: pick(
+    process.env.EXPO_PUBLIC_FIREBASE_IOS_CONFIG_FILE,
+    defaults.FIREBASE_IOS_CONFIG_FILE,
+  ),
+  /** The Firebase web app's configuration as JSON (apiKey, appId, projectId, measurementId...); set: Firebase Analytics runs in the browser. */
+  FIREBASE_WEB_CONFIG: pick(process.env.EXPO_PUBLIC_FIREBASE_WEB_CONFIG, defaults.FIREBASE_WEB_CONFIG),
   /** Non-empty: analytics seams print their calls to the console (names only, never credentials). */
   ANALYTICS_DEBUG: pick(process.env.EXPO_PUBLIC_ANALYTICS_DEBUG, defaults.ANALYTICS_DEBUG),
 } as const;

@@ -1,7 +1,7 @@
-// Analytics services that only record what they are asked to do. No vendor SDK
-// ships in this build, so every variant is built on this: the debug sink keeps
-// the calls in memory (and prints their names when analytics debugging is on),
-// and the test fake keeps them for assertions.
+// Analytics services that only record what they are asked to do. A service
+// whose key the build lacks is just this: the debug sink keeps the calls in
+// memory (and prints their names when analytics debugging is on), and the test
+// fake keeps them for assertions. A service with its SDK records as well.
 import settings from '../config/settings';
 import type { AnalyticsServiceName, AnalyticsServices } from './analyticsServices.types';
 
@@ -107,10 +107,26 @@ export const clearAnalyticsDebugLog = (): void => {
   sinkEntries.length = 0;
 };
 
-/** Services that record into the debug sink and send nothing. */
-export const createSinkServices = (): AnalyticsServices => {
+/** The vendor SDKs a build has: a service, or a loader of one (a chunk fetched on the first call). */
+export type ServiceSdks = {
+  [S in AnalyticsServiceName]?: AnalyticsServices[S] | (() => Promise<AnalyticsServices[S]>);
+};
+
+type AnyService = Record<string, (...args: unknown[]) => unknown>;
+
+/**
+ * Services that record into the debug sink; a service with an SDK then makes
+ * each call through it and answers with the SDK's answer, so its failures reach
+ * the caller. Services without one send nothing.
+ */
+export const createSinkServices = (sdks: ServiceSdks = {}): AnalyticsServices => {
   if (settings.ANALYTICS_DEBUG !== '') {
     (globalThis as { __velmoraAnalytics?: readonly AnalyticsCall[] }).__velmoraAnalytics = sinkEntries;
   }
-  return createRecordedServices(sinkHandler);
+  return createRecordedServices((call) => {
+    sinkHandler(call);
+    const sdk = sdks[call.service] as AnyService | (() => Promise<AnyService>) | undefined;
+    if (typeof sdk === 'function') return sdk().then((s) => s[call.method]!(...call.args));
+    return sdk?.[call.method]!(...call.args);
+  });
 };
