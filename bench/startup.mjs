@@ -71,7 +71,18 @@ const coldLoad = async (browser, { baseUrl }, slow = false) => {
     const service = seen.resources.filter((r) => isService(r.path) && r.end <= seen.card);
     // Reports go out beside the chain; nothing waits for their answers.
     const content = service.filter((r) => !r.path.startsWith('/api/analytics/'));
-    return { card: seen.card, fcp: seen.fcp, requests: service.length, chain: chainLength(content) };
+    const started = (test) => seen.resources.find((r) => test(r.path))?.start ?? NaN;
+    return {
+      card: seen.card,
+      fcp: seen.fcp,
+      requests: service.length,
+      chain: chainLength(content),
+      // Where the time goes: the scripts in, the feed asked, the home navigation asked, the first shelf asked.
+      scripts: Math.max(...seen.resources.filter((r) => r.path.endsWith('.js')).map((r) => r.end)),
+      feed: started((p) => p.startsWith('/qef/')),
+      homeNav: started((p) => p === '/api/feeds/nav/home'),
+      shelf: started((p) => p.startsWith('/api/feeds/shelf/')),
+    };
   } finally {
     await context.close();
   }
@@ -98,12 +109,19 @@ export const compareStartup = async (appDist, floorDist, loads = 9) => {
       app: await coldLoad(browser, builds.app, true),
       floor: await coldLoad(browser, builds.floor, true),
     };
-    const m = (name, key) => median(rows[name].map((r) => r[key]));
+    const m = (name, key) => median(rows[name].map((r) => r[key]).filter(Number.isFinite));
     console.log(`\nmedian of ${loads} cold loads each:`);
     for (const name of ['app', 'floor']) {
       console.log(
         `  ${name.padEnd(5)} first card ${m(name, 'card').toFixed(0)} ms, first contentful paint ${m(name, 'fcp').toFixed(0)} ms, ` +
           `${m(name, 'requests')} service requests before it, ${m(name, 'chain')} of them in a chain`,
+      );
+    }
+    for (const name of ['app', 'floor']) {
+      console.log(
+        `  ${name.padEnd(5)} scripts in ${m(name, 'scripts').toFixed(0)} ms, feed asked ${m(name, 'feed').toFixed(0)}, ` +
+          `home navigation asked ${m(name, 'homeNav').toFixed(0)}, first shelf asked ${m(name, 'shelf').toFixed(0)}, ` +
+          `card ${m(name, 'card').toFixed(0)}`,
       );
     }
     console.log(
