@@ -41,14 +41,14 @@ const setVisibility = (page, state) =>
     document.dispatchEvent(new Event('visibilitychange'));
   }, state);
 
-// The home navigation fails on the way in: home stays on its splash picture
-// without rows until the service answers again.
+// The home navigation fails on the way in: home says so under its bar, without
+// rows, until the service answers again.
 const homeNavigationFailed = async (page, baseUrl) => {
   const restore = await cutOff(page, HOME_NAV);
   await page.goto(baseUrl);
-  await page.getByTestId('home-splash').waitFor({ timeout: 30000 });
+  await page.getByTestId('home-empty').getByText('No Data Found').waitFor({ timeout: 30000 });
   await page.waitForTimeout(1000);
-  await page.getByTestId('home-splash').waitFor({ timeout: 1000 });
+  await page.getByTestId('home-empty').waitFor({ timeout: 1000 });
   await restore();
 };
 

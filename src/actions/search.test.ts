@@ -89,14 +89,15 @@ describe('searchChannelexp', () => {
   });
 
   it.each([
-    ['a failed request', () => json({}, 500)],
-    ['an answer without recommendations', () => json({ org_query: 'zz', result: [] })],
-  ])('%s calls nobody back', async (_n, reply) => {
+    ['a failed request', () => json({}, 500), 'zz', [['failed']]],
+    ['an answer without recommendations', () => json({ org_query: 'zz', result: [] }), 'zz', [['failed']]],
+    ['a failed request for an older text', () => json({}, 500), 'zzz', []],
+  ])('%s', async (_n, reply, current, calls) => {
     installFetch(reply);
     const callback = jest.fn();
-    setCurrentText('zz');
+    setCurrentText(current);
     await searchChannelexp(TEMPLATE, 'zz', callback);
-    expect(callback).not.toHaveBeenCalled();
+    expect(callback.mock.calls).toEqual(calls);
   });
 });
 

@@ -32,11 +32,14 @@ export type SearchAnswer = {
   reco_sub_message?: unknown;
 };
 
-/** Search with recommendations: ("data", answer) for the current text, else ("nodata", "no data"). */
+/**
+ * Search with recommendations: ("data", answer) for the current text, else
+ * ("nodata", "no data"); a failed request for the current text gives ("failed").
+ */
 export const searchChannelexp = (
   template: string,
   text: string,
-  callback?: (kind: 'data' | 'nodata', answer: SearchAnswer | string) => unknown,
+  callback?: (kind: 'data' | 'nodata' | 'failed', answer?: SearchAnswer | string) => unknown,
 ): Promise<void> =>
   callService(searchUrl(template, text), {
     reply: (data) => {
@@ -53,7 +56,10 @@ export const searchChannelexp = (
         else notify(callback, 'nodata', 'no data');
       };
     },
-    fail: () => undefined,
+    // The viewer waits on this text: a failure must not look like no answer yet.
+    fail: () => {
+      if (text === currentText) notify(callback, 'failed');
+    },
   });
 
 export const searchChannel =

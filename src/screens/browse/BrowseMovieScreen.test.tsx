@@ -24,7 +24,7 @@ const URLS = {
 };
 
 describe('movies page', () => {
-  it('asks for its feed, waits on a spinner without a bar, then draws the rows under the movies bar', async () => {
+  it('asks for its feed, waits on a spinner under its bar, then draws the rows under the movies bar', async () => {
     const { sent } = installFetch(() =>
       json({ id: 1, subCategories: [{ id: 11, name: 'Action', url: `${SVC}/rows/11` }] }),
     );
@@ -34,13 +34,41 @@ describe('movies page', () => {
       },
     });
     expect(screen.getByTestId('feed-page-waiting')).toBeTruthy();
-    expect(screen.queryByTestId('feed-page-header')).toBeNull();
+    expect(screen.getByTestId('feed-page-header-left')).toBeTruthy();
     await focus(view);
     expect(sent.map((r) => r.url)).toEqual([`${SVC}/nav/movies?sub=NO_SUB`]);
     expect(screen.getByTestId('feed-rows').props.children).toBe('browseMovies/movies: Action');
     expect(screen.getByTestId('feed-page-header-movies')).toBeTruthy();
     expect(routes).toEqual([{ route: 'Movies' }]);
   });
+
+  it.each([
+    ['a phone', false, 'feed-page-header-left'],
+    ['a tablet', true, 'feed-page-tab-header-back'],
+  ])(
+    'on %s a failed or empty feed ends in "No Data Found" under the bar; a later focus fills the page',
+    async (_name, tablet, backId) => {
+      setTabletForTests(tablet);
+      let reply = () => json({ code: 500, message: 'down' }, 500);
+      installFetch(() => reply());
+      const view = renderScreen(BrowseMovieScreen, {
+        prepare: (state) => {
+          state.config.urls = { ...URLS };
+        },
+      });
+      await focus(view);
+      expect(screen.getByText('No Data Found')).toBeTruthy();
+      expect(screen.queryByTestId('feed-page-waiting')).toBeNull();
+      reply = () => json({ id: 1, subCategories: [] });
+      await focus(view);
+      expect(screen.getByTestId('feed-page-empty')).toBeTruthy();
+      reply = () => json({ id: 1, subCategories: [{ id: 11, name: 'Action', url: `${SVC}/rows/11` }] });
+      await focus(view);
+      expect(screen.getByTestId('feed-rows').props.children).toBe('browseMovies/movies: Action');
+      fireEvent.press(screen.getByTestId(backId));
+      expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('its back button drops the rows from the store and goes back', async () => {
     installFetch(() => json({}));

@@ -39,8 +39,9 @@ const fakeHandle = () => {
 
 const setup = (
   page: FeedPageSpec = MOVIES_PAGE,
-  options: { user?: object; rows?: boolean; platform?: 'android' | 'ios' } = {},
+  options: { user?: object; rows?: boolean; platform?: 'android' | 'ios'; navThrows?: boolean } = {},
 ) => {
+  let answerNavigation: (rows?: Category[]) => void = () => undefined;
   const state: RootState = rootReducer(undefined, { type: '@@init' });
   state.config.urls = { ...URLS };
   state.config.sessionid = 'S-1';
@@ -92,14 +93,38 @@ const setup = (
       castOrPlay: async (_nav, title, parent, user, session) => {
         calls.push(['castOrPlay', { ...title }, parent, user, session]);
       },
-      fetchNavigation: (template, subscriberId) => calls.push(['fetchNavigation', template, subscriberId]),
+      fetchNavigation: (template, subscriberId) => {
+        calls.push(['fetchNavigation', template, subscriberId]);
+        if (options.navThrows) throw new Error('no store');
+        return new Promise<void>((resolve) => {
+          answerNavigation = (rows) => {
+            if (rows) state.feeds[page.navField] = rows;
+            resolve();
+          };
+        });
+      },
       clearNavigation: () => calls.push(['clearNavigation']),
       announce: (route) => calls.push(['stateChange', route]),
+      loadEnded: () => calls.push(['loadEnded']),
     },
     navigation,
     trailer,
   );
-  return { state, calls, callbacks, played, controller, trailer, isEnded: () => ended };
+  return {
+    state,
+    calls,
+    callbacks,
+    played,
+    controller,
+    trailer,
+    isEnded: () => ended,
+    /** The feed request ends, filling these rows (none: it failed or was empty). */
+    answerNavigation: async (rows?: Category[]) => {
+      answerNavigation(rows);
+      await Promise.resolve();
+      await Promise.resolve();
+    },
+  };
 };
 
 describe('opening the page', () => {
@@ -110,6 +135,38 @@ describe('opening the page', () => {
     const { calls, controller } = setup(page, { user });
     controller.mount();
     expect(calls).toEqual([['lockPortrait'], request]);
+  });
+
+  it.each([
+    ['a failed or empty feed', undefined, true],
+    ['a feed with rows', [new Category({ id: 2, name: 'Drama' })], false],
+  ])('%s: the page hears the load end without rows only when it has none', async (_n, rows, ended) => {
+    const { calls, controller, answerNavigation } = setup();
+    controller.mount();
+    await answerNavigation(rows);
+    expect(calls.some((c) => c[0] === 'loadEnded')).toBe(ended);
+  });
+
+  it('a request that throws ends the load too', () => {
+    const { calls, controller } = setup(MOVIES_PAGE, { navThrows: true });
+    controller.mount();
+    return Promise.resolve().then(() => expect(calls.at(-1)).toEqual(['loadEnded']));
+  });
+
+  it('without rows asks again on focus and on the return triggers, once at a time, and not once filled', async () => {
+    const { calls, controller, answerNavigation } = setup();
+    const asked = () => calls.filter((c) => c[0] === 'fetchNavigation').length;
+    controller.mount();
+    controller.entryPoint();
+    controller.askAgain();
+    expect(asked()).toBe(1);
+    await answerNavigation();
+    controller.entryPoint();
+    expect(asked()).toBe(2);
+    await answerNavigation([new Category({ id: 2, name: 'Drama' })]);
+    controller.askAgain();
+    controller.entryPoint();
+    expect(asked()).toBe(2);
   });
 
   it('asks for nothing when the store already holds the rows', () => {

@@ -103,11 +103,15 @@ export interface FeedPageDeps {
   fetchNavigation(template: string, subscriberId: string, callback: () => void): unknown;
   clearNavigation(): void;
   announce(route: string): void;
+  /** The page's request has ended and left it without rows. */
+  loadEnded(): void;
 }
 
 export interface FeedPageController {
   /** The mount's request, when the store holds no rows for the page. */
   mount(): void;
+  /** Asks for the rows again when the page has none and no request is under way. */
+  askAgain(): void;
   entryPoint(): void;
   exitPoint(): void;
   navigateAssets(asset: Asset): void;
@@ -178,16 +182,38 @@ export const createFeedPageController = (
     return true;
   };
 
+  let pending = false;
+  const askAgain = (): void => {
+    const { feeds, config, login } = deps.getState();
+    if (pending || !isEmpty(feeds[page.navField])) return;
+    pending = true;
+    // A failed or empty feed must end in a word, not a spinner for good.
+    const done = (): void => {
+      pending = false;
+      if (isEmpty(deps.getState().feeds[page.navField])) deps.loadEnded();
+    };
+    try {
+      const answer = deps.fetchNavigation(
+        config.urls[page.urlKey] ?? '',
+        subscriberIdOf(login.user),
+        () => undefined,
+      );
+      Promise.resolve(answer).then(done, done);
+    } catch {
+      done();
+    }
+  };
+
   return {
     mount: () => {
       deps.lockPortrait().catch(() => undefined);
-      const { feeds, config, login } = deps.getState();
-      if (!isEmpty(feeds[page.navField])) return;
-      deps.fetchNavigation(config.urls[page.urlKey] ?? '', subscriberIdOf(login.user), () => undefined);
+      askAgain();
     },
+    askAgain,
     entryPoint: () => {
       deps.announce(page.route);
       trailer.entryPoint();
+      askAgain();
     },
     exitPoint: () => trailer.exitPoint(),
     navigateAssets,

@@ -6,6 +6,7 @@ import { useSelector, useStore } from 'react-redux';
 import Header from '../../components/Header';
 import { kitImages } from '../../components/kitImages';
 import Loader from '../../components/Loader';
+import NoDataFound from '../../components/NoDataFound';
 import TabHeaderWithLogo from '../../components/TabHeaderWithLogo';
 import type { Asset } from '../../models/Asset';
 import { castOrPlay } from '../../player/castGate';
@@ -23,6 +24,7 @@ import type { AppStore, RootState } from '../../state/store';
 import eventBus, { AppUtils, getCurrentPromoData } from '../../utils/AppUtils';
 import { feedTrailerProps } from '../home/PromoBannerTrailer';
 import VeticalHorizantalListView from '../home/VeticalHorizantalListView';
+import { askAgainOnReturn, askRowsAgain } from '../askAgain';
 import { BrowseFrame, type BrowseNavigation } from './browseKit';
 import { createFeedPageController, createPageTrailer, type FeedPageSpec } from './BrowseMovieScreenLogic';
 
@@ -42,6 +44,7 @@ const selectBusy = (state: RootState): boolean =>
 export function FeedPage({ page, navigation }: { page: FeedPageSpec; navigation: BrowseNavigation }) {
   const store = useStore() as AppStore;
   const [isVideoEnd, setIsVideoEnd] = useState(false);
+  const [loadEnded, setLoadEnded] = useState(false);
   // One controller per page: the trailer's state lives as long as the page.
   const [{ controller, trailer }] = useState(() => {
     const { dispatch } = store;
@@ -69,6 +72,7 @@ export function FeedPage({ page, navigation }: { page: FeedPageSpec; navigation:
           dispatch(actions.fetch(template, subscriberId, callback)),
         clearNavigation: () => dispatch(actions.clear()),
         announce: (route) => eventBus.invokeMyEventListener('stateChange', { route }),
+        loadEnded: () => setLoadEnded(true),
       },
       { navigate: (route, params) => navigation.navigate(route, params), goBack: () => navigation.goBack() },
       pageTrailer,
@@ -80,7 +84,12 @@ export function FeedPage({ page, navigation }: { page: FeedPageSpec; navigation:
     controller.mount();
     const removals = [
       navigation.addListener('focus', controller.entryPoint),
+      navigation.addListener('focus', askRowsAgain),
       navigation.addListener('blur', controller.exitPoint),
+      askAgainOnReturn(() => {
+        controller.askAgain();
+        askRowsAgain();
+      }),
     ];
     return () => removals.forEach((remove) => remove());
   }, [controller, navigation]);
@@ -89,10 +98,15 @@ export function FeedPage({ page, navigation }: { page: FeedPageSpec; navigation:
   const busy = useSelector(selectBusy);
   const back = () => controller.handleBackButtonClick();
 
+  // The top bar is always there: without rows it is the only way back on a tablet.
   return (
     <BrowseFrame testID={`screen-${page.route}`}>
       {rows.length === 0 ? (
-        <Loader testID="feed-page-waiting" />
+        loadEnded ? (
+          <NoDataFound testID="feed-page-empty" />
+        ) : (
+          <Loader testID="feed-page-waiting" />
+        )
       ) : (
         <View style={styles.feed} testID="feed-page">
           <VeticalHorizantalListView
@@ -112,31 +126,31 @@ export function FeedPage({ page, navigation }: { page: FeedPageSpec; navigation:
             onChannelItemPressed={logId}
             onFavPressed={logId}
           />
-          {isTablet() ? (
-            <TabHeaderWithLogo
-              testID="feed-page-tab-header"
-              topSpace={25}
-              showBack
-              showSearch
-              showUser
-              showImage
-              imageurl={kitImages.logoTab}
-              imageHeight={40}
-              showMovie={page.isMovie}
-              onBackClick={back}
-              onSearchClick={() => navigation.navigate('SearchStack')}
-              onUserClick={() => navigation.navigate('ProfileScreen')}
-            />
-          ) : (
-            <Header
-              testID="feed-page-header"
-              imageUri={kitImages.back}
-              onPressed={back}
-              isMovie={page.isMovie}
-              isShare={false}
-            />
-          )}
         </View>
+      )}
+      {isTablet() ? (
+        <TabHeaderWithLogo
+          testID="feed-page-tab-header"
+          topSpace={25}
+          showBack
+          showSearch
+          showUser
+          showImage
+          imageurl={kitImages.logoTab}
+          imageHeight={40}
+          showMovie={page.isMovie}
+          onBackClick={back}
+          onSearchClick={() => navigation.navigate('SearchStack')}
+          onUserClick={() => navigation.navigate('ProfileScreen')}
+        />
+      ) : (
+        <Header
+          testID="feed-page-header"
+          imageUri={kitImages.back}
+          onPressed={back}
+          isMovie={page.isMovie}
+          isShare={false}
+        />
       )}
       {busy && rows.length > 0 ? <Loader testID="feed-page-loader" /> : null}
     </BrowseFrame>

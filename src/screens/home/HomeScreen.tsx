@@ -9,10 +9,12 @@ import { useSelector, useStore } from 'react-redux';
 import Header from '../../components/Header';
 import { kitImages } from '../../components/kitImages';
 import Loader from '../../components/Loader';
+import NoDataFound from '../../components/NoDataFound';
 import TabHeaderWithLogo from '../../components/TabHeaderWithLogo';
 import { appPlatform, isTablet } from '../../platform/appPlatform';
 import type { AppStore, RootState } from '../../state/store';
 import { getCurrentPromoData } from '../../utils/AppUtils';
+import { askAgainOnReturn, askRowsAgain } from '../askAgain';
 import { appHomeDeepLinks, appHomeDeps } from './homeDeps';
 import { createHomeController, type HomeNavigation } from './homeLifecycle';
 import { createHomeHandlers, type HomeHandlers } from './homePlay';
@@ -69,6 +71,7 @@ export default function HomeScreen({ navigation, route }: Props) {
   const linkTo = useLinkTo();
   // Once the banner's trailer is over, its still picture stays on top.
   const [isEnd, setIsEnd] = useState(false);
+  const [homeNavEnded, setHomeNavEnded] = useState(false);
   // One controller per mount: a remount (sign-in, sign-out) starts the steps again.
   const [home] = useState(() => {
     const deepLinks = appHomeDeepLinks(store, {
@@ -84,13 +87,21 @@ export default function HomeScreen({ navigation, route }: Props) {
       currentPromo: () => getCurrentPromoData('home'),
       setEnded: setIsEnd,
     });
-    return { controller: createHomeController(deps, nav), handlers: createHomeHandlers(deps, nav), trailer };
+    const view = { homeNavEnded: () => setHomeNavEnded(true) };
+    return {
+      controller: createHomeController(deps, nav, view),
+      handlers: createHomeHandlers(deps, nav),
+      trailer,
+    };
   });
   useEffect(() => home.controller.mount(), [home]);
   useEffect(() => {
     const removals = [
       navigation.addListener('focus', home.trailer.entryPoint),
       navigation.addListener('blur', home.trailer.exitPoint),
+      // Shelves whose titles did not come ask again as the home navigation does.
+      navigation.addListener('focus', askRowsAgain),
+      askAgainOnReturn(askRowsAgain),
     ];
     return () => removals.forEach((remove) => remove());
   }, [home, navigation]);
@@ -103,7 +114,12 @@ export default function HomeScreen({ navigation, route }: Props) {
   return (
     <SafeAreaView style={styles.root} testID="screen-Home">
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      {homeNav.length === 0 ? (
+      {homeNav.length === 0 && homeNavEnded ? (
+        <View style={styles.feed} testID="home-empty">
+          <NoDataFound />
+          <TopBar handlers={handlers} />
+        </View>
+      ) : homeNav.length === 0 ? (
         <View style={styles.splash} testID="home-splash">
           <Image source={splashPicture} style={styles.picture} resizeMode="cover" />
         </View>

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { NO_DATA_TEXT } from '../../components/NoDataFound';
 import { pickStyle } from '../../components/SharedStyles';
 import AppConstants from '../../config/AppConstants';
 import type { Asset } from '../../models/Asset';
@@ -10,6 +11,7 @@ import { isTablet } from '../../platform/appPlatform';
 import { fetchCategoryDataFeed } from '../../state/ActionsIndex';
 import type { AppDispatch, RootState } from '../../state/store';
 import { setAsset, setSelectedCatName } from '../../utils/AppUtils';
+import { onRowsAskAgain } from '../askAgain';
 import CardPicture from './CardPicture';
 import ShelfFrame from './ShelfFrame';
 import {
@@ -35,6 +37,8 @@ export type StripViewProps = {
 // list recycles its rows, and redraws them all when the logo row comes) must
 // not ask a second time, and waits for that reply to redraw.
 const pendingRows = new WeakMap<object, Promise<unknown>>();
+// Rows whose last request brought no titles: they say so, and ask again when their page does.
+const failedRows = new WeakSet<object>();
 
 type CardProps = {
   asset: Asset;
@@ -70,33 +74,53 @@ export default function StripView({ data, onPressed, style }: StripViewProps) {
       ? s.feeds.personal.find((row) => row?.type === AppConstants.KVO_CONTINUE_WATCH)
       : undefined,
   );
-  const [, setHasAsset] = useState(false);
+  // A count, not a flag: two redraws in one batch must not cancel out.
+  const [, setDraws] = useState(0);
   const itemIdToCatNameMap = useRef(new Map<string, string | undefined>());
 
-  // Asked before the page paints, so the request does not wait a frame.
-  useLayoutEffect(() => {
+  const load = useCallback(() => {
     const url = data.url;
+    const redraw = () => setDraws((n) => n + 1);
     const waiting = pendingRows.get(data);
     if (waiting) {
-      const redraw = () => setHasAsset((flag) => !flag);
       void waiting.then(redraw, redraw);
       return;
     }
     if (!Array.isArray(data.assets) || data.assets.length > 0) return;
     // A shelf without a list address has nothing to load.
     if (typeof url !== 'string' || url === '') return;
+    let answered = false;
     const request = Promise.resolve(
       dispatch(
         fetchCategoryDataFeed(url, (titles: Asset[]) => {
+          answered = true;
+          failedRows.delete(data);
           data.assets = titles;
-          setHasAsset((flag) => !flag);
+          redraw();
         }),
       ),
-    ).finally(() => pendingRows.delete(data));
+    )
+      .catch(() => undefined)
+      .then(() => {
+        pendingRows.delete(data);
+        if (answered) return;
+        failedRows.add(data);
+        redraw();
+      });
     pendingRows.set(data, request);
-    // Once per row record: a filled list is kept in the row itself, and a
-    // re-parse may hand this place in the page a fresh row.
   }, [data, dispatch]);
+
+  // Asked before the page paints, so the request does not wait a frame. Once
+  // per row record: a filled list is kept in the row itself, and a re-parse
+  // may hand this place in the page a fresh row.
+  useLayoutEffect(load, [load]);
+  useEffect(
+    () =>
+      onRowsAskAgain(() => {
+        if (failedRows.has(data)) load();
+      }),
+    [data, load],
+  );
 
   // A continue-watching row shows the personal row at every draw; its own
   // titles stay in the record and only decide whether it is drawn.
@@ -113,7 +137,9 @@ export default function StripView({ data, onPressed, style }: StripViewProps) {
     [onPressed],
   );
 
-  if (!cards) return null;
+  // A row whose titles did not come says so in place of its cards.
+  const failed = !cards && failedRows.has(data);
+  if (!cards && !failed) return null;
 
   const tablet = isTablet();
   const rowStyle = readShelfStyle(data.shelf_style);
@@ -124,27 +150,39 @@ export default function StripView({ data, onPressed, style }: StripViewProps) {
 
   return (
     <ShelfFrame name={data.name} rowStyle={rowStyle} tablet={tablet} style={style} testID={`shelf-${rowId}`}>
-      <FlatList
-        {...cardListProps(horizontalExtent(boxStyle, box.width), 6)}
-        data={cards}
-        renderItem={({ item, index }) => {
-          itemIdToCatNameMap.current.set(cardKey(item, -1), categoryName);
-          return (
-            <ShelfCard
-              asset={item}
-              box={box}
-              colors={colors}
-              tablet={tablet}
-              testID={`card-${rowId}-${index}`}
-              onPress={onCard}
-            />
-          );
-        }}
-      />
+      {cards ? (
+        <FlatList
+          {...cardListProps(horizontalExtent(boxStyle, box.width), 6)}
+          data={cards}
+          renderItem={({ item, index }) => {
+            itemIdToCatNameMap.current.set(cardKey(item, -1), categoryName);
+            return (
+              <ShelfCard
+                asset={item}
+                box={box}
+                colors={colors}
+                tablet={tablet}
+                testID={`card-${rowId}-${index}`}
+                onPress={onCard}
+              />
+            );
+          }}
+        />
+      ) : (
+        <Text style={styles.failed} testID={`shelf-${rowId}-failed`}>
+          {NO_DATA_TEXT}
+        </Text>
+      )}
     </ShelfFrame>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
+  failed: {
+    fontFamily: 'OpenSans-Regular',
+    fontSize: 14,
+    color: 'rgba(255,255,255,0.5)',
+    marginVertical: 12,
+  },
 });

@@ -10,6 +10,7 @@ import { setTabletForTests } from '../../platform/appPlatform';
 import { ActionTypes as T } from '../../state/ActionTypes';
 import { createAppStore } from '../../state/store';
 import { getAsset, getSelectedCatName, resetAppUtilsForTests, setUser } from '../../utils/AppUtils';
+import { askRowsAgain } from '../askAgain';
 import { VeticalHorizantalListView, type VeticalHorizantalListViewProps } from './VeticalHorizantalListView';
 
 const item = (id: number) => ({
@@ -120,13 +121,49 @@ describe('feed page', () => {
     expect(shelfRequests(sent, 103)).toHaveLength(1);
   });
 
-  it('a shelf whose request brings no titles, or fails, is never drawn', async () => {
-    installFetch((url) => (url.includes('/shelf/102') ? json({ code: 500 }, 500) : json([])));
-    draw({ vhData: [row(100, 'KVO_PROMO'), row(101), row(102)] });
+  it('a shelf whose request brings no titles is not drawn', async () => {
+    installFetch(() => json([]));
+    draw({ vhData: [row(100, 'KVO_PROMO'), row(101)] });
     await shown();
     expect(screen.queryByText('Row 101')).toBeNull();
-    expect(screen.queryByText('Row 102')).toBeNull();
   });
+
+  it.each([
+    ['an error reply', () => json({ code: 500 }, 500)],
+    ['an HTML page', () => new Response('<html>down</html>')],
+    [
+      'no reply',
+      () => {
+        throw new TypeError('Network request failed');
+      },
+    ],
+  ])(
+    'a shelf whose request fails (%s) says so under its name and asks again with its page',
+    async (_n, failure) => {
+      let failing = true;
+      const { sent } = installFetch((url) =>
+        url.includes('/shelf/102') && failing
+          ? failure()
+          : json([item(Number(/shelf\/(\d+)/.exec(url)?.[1]))]),
+      );
+      draw({ vhData: [row(100, 'KVO_PROMO'), row(101), row(102)] });
+      await shown();
+      expect(screen.getByTestId('shelf-102-failed').props.children).toBe('No Data Found');
+      expect(screen.getByText('Row 102')).toBeTruthy();
+      expect(screen.getByTestId('card-101-0')).toBeTruthy();
+      failing = false;
+      // Two pages may ask at the same moment (the home screen below and the page on top).
+      await act(async () => {
+        askRowsAgain();
+        askRowsAgain();
+        await settle();
+      });
+      expect(screen.queryByTestId('shelf-102-failed')).toBeNull();
+      expect(screen.getByTestId('card-102-0')).toBeTruthy();
+      // Only the failed row asked again.
+      expect([shelfRequests(sent, 101).length, shelfRequests(sent, 102).length]).toEqual([1, 2]);
+    },
+  );
 
   it('a card press records the title and the row name before the page opens it', async () => {
     serve({ 101: [item(1)], 104: [item(4)] });

@@ -1,7 +1,6 @@
 // The home screen's logic wired to the app: the store's actions, the device,
 // the native modules, the analytics client and the event bus.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 import { BackHandler, Linking } from 'react-native';
 import { sendRequest } from '../../api/sendRequest';
 import { DeviceAnalytics } from '../../analytics/AnalyticsClient';
@@ -31,21 +30,10 @@ import {
 import type { AppStore } from '../../state/store';
 import eventBus, { AppUtils } from '../../utils/AppUtils';
 import { appStateEvents } from '../appStateEvents';
+import { subscribeReconnect } from '../askAgain';
 import { createHomeDeepLinks, type HomeLink } from './homeDeepLinks';
 import type { HomeDeepLinks, HomeDeps } from './homeLifecycle';
 import type { HomePlayDeps } from './homePlay';
-
-/** Calls `listener` each time the connection comes back after a report of none. */
-export const subscribeReconnect = (listener: () => void): (() => void) => {
-  let connected: boolean | undefined;
-  return NetInfo.addEventListener((report) => {
-    const now = report?.isConnected;
-    if (typeof now !== 'boolean') return;
-    const back = connected === false && now;
-    connected = now;
-    if (back) listener();
-  });
-};
 
 /** How the link routing reaches the home route and the link table. */
 export interface HomeRouteAccess {

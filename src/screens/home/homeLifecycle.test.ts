@@ -5,9 +5,12 @@ import { fakeHome, settle, URLS, type FakeHome } from './homeTestFakes';
 const list = (n: number) => Array.from({ length: n }, (_v, i) => ({ id: i + 1 })) as never[];
 
 const mounted = (home: FakeHome = fakeHome()) => {
-  const controller = createHomeController(home.deps, home.navigation);
+  const ended: string[] = [];
+  const controller = createHomeController(home.deps, home.navigation, {
+    homeNavEnded: () => ended.push('homeNavEnded'),
+  });
   const unmount = controller.mount();
-  return { ...home, controller, unmount };
+  return { ...home, controller, unmount, ended };
 };
 
 const requestNames = (home: FakeHome) =>
@@ -374,15 +377,32 @@ describe('home navigation retry', () => {
   };
   const homeNavRequests = (home: FakeHome) => home.callsOf('fetchHomeNavigationFeed').length;
 
-  it('asks again on a return to the foreground and on reconnection', async () => {
+  it('asks again on a return to the foreground, on reconnection and on focus; each failure is told', async () => {
     const home = failedOnce();
     await settle();
+    expect(home.ended).toEqual(['homeNavEnded']);
     home.controller.handleAppStateChange('background');
     home.controller.handleAppStateChange('active');
     expect(homeNavRequests(home)).toBe(2);
     await settle();
     home.world.listeners.reconnect.forEach((l) => l());
     expect(homeNavRequests(home)).toBe(3);
+    await settle();
+    home.controller.entryPoint();
+    expect(homeNavRequests(home)).toBe(4);
+    await settle();
+    expect(home.ended).toHaveLength(4);
+  });
+
+  it('a home navigation that brings rows is not told as ended', async () => {
+    const fake = fakeHome();
+    fake.world.answers.fetchHomeNavigationFeed = Promise.resolve().then(() => {
+      fake.world.state.feeds.homeNav = list(2);
+    });
+    const home = mounted(fake);
+    await settle();
+    expect(homeNavRequests(home)).toBe(1);
+    expect(home.ended).toEqual([]);
   });
 
   it('not while a request is still under way, nor once the rows are in', async () => {

@@ -128,7 +128,16 @@ export interface HomeController {
   retryHomeNavigation(): void;
 }
 
-export const createHomeController = (deps: HomeDeps, navigation: HomeNavigation): HomeController => {
+/** What the home screen draws from the controller: a home navigation that ended without rows. */
+export interface HomeView {
+  homeNavEnded(): void;
+}
+
+export const createHomeController = (
+  deps: HomeDeps,
+  navigation: HomeNavigation,
+  view?: HomeView,
+): HomeController => {
   const ios = deps.platform() === 'ios';
   let appState = deps.appState();
   let isScreenActive = true;
@@ -165,6 +174,8 @@ export const createHomeController = (deps: HomeDeps, navigation: HomeNavigation)
     homeNavPending = true;
     const done = (): void => {
       homeNavPending = false;
+      // A failed or empty home navigation says so in place of the rows.
+      if (isEmptyList(state().feeds.homeNav)) view?.homeNavEnded();
     };
     try {
       const answer = deps.fetchHomeNavigationFeed(url('homeNavigationURL'), subscriberId, () => undefined);
@@ -237,6 +248,7 @@ export const createHomeController = (deps: HomeDeps, navigation: HomeNavigation)
     deps.eventBus.invokeMyEventListener('stateChange', { route: 'Home' });
     deps.eventBus.addMyEventListener('drawer-state-change', onDrawerState);
     deps.deepLinks.onFocus();
+    retryHomeNavigation();
   };
 
   const exitPoint = (): void => {

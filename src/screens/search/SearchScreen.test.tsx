@@ -112,6 +112,27 @@ describe('search page', () => {
     expect(screen.queryByTestId('poster-m-20')).toBeNull();
   });
 
+  it.each([
+    ['an error reply', () => json({ code: 500 }, 500)],
+    ['an HTML page', () => new Response('<html>down</html>')],
+  ])('%s says "No Data Found" in place of the old answer; the next pause asks again', async (_n, failure) => {
+    let failing = false;
+    installFetch((url) => (failing ? failure() : json(reply(textOf(url)))));
+    open();
+    await pause();
+    expect(screen.getByTestId('poster-m-1')).toBeTruthy();
+    failing = true;
+    type('paper');
+    await pause();
+    expect(screen.getByText('No Data Found')).toBeTruthy();
+    expect(screen.queryByTestId('poster-m-1')).toBeNull();
+    failing = false;
+    type('paper k');
+    await pause();
+    expect(screen.queryByText('No Data Found')).toBeNull();
+    expect(screen.getByTestId('poster-m-1')).toBeTruthy();
+  });
+
   it('without recommendation texts still shows the recommended titles under the matches', async () => {
     installFetch((url) => json(reply(textOf(url), { reco_message: undefined, reco_sub_message: '' })));
     open();

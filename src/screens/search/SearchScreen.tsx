@@ -9,6 +9,7 @@ import { logSearchEvent } from '../../analytics/AnalyticsFacade';
 import BackImage from '../../components/BackImage';
 import CachedImage from '../../components/CachedImage';
 import Loader from '../../components/Loader';
+import NoDataFound from '../../components/NoDataFound';
 import type { PosterTitle } from '../../components/posterGrid/posterGridRules';
 import SharedStyles from '../../components/SharedStyles';
 import { isTablet } from '../../platform/appPlatform';
@@ -36,6 +37,7 @@ export default function SearchScreen({ navigation }: Props) {
   const user = useSelector((state: RootState) => state.login.user);
   const isLoading = useSelector((state: RootState) => state.asset.loading || state.feeds.loading);
   const [searchData, setSearchData] = useState<SearchSection[] | null>(null);
+  const [failed, setFailed] = useState(false);
   const [, setCurrentSearchText] = useState('');
   const [text, setText] = useState('');
 
@@ -48,9 +50,12 @@ export default function SearchScreen({ navigation }: Props) {
       logSearch: (typed) => logSearchEvent(latest.current.user as Viewer, typed, true),
       search: (typed, done) => void searchChannelexp(latest.current.searchWithLiveURL, typed, done),
       show: (sections, answered) => {
+        setFailed(false);
         setSearchData(sections);
         setCurrentSearchText(answered);
       },
+      // The next pause in the typing asks again.
+      showFailed: () => setFailed(true),
     }),
   );
 
@@ -107,7 +112,9 @@ export default function SearchScreen({ navigation }: Props) {
             />
           </View>
         </View>
-        {searchData && searchData.length > 0 ? (
+        {failed ? (
+          <NoDataFound testID="search-failed" />
+        ) : searchData && searchData.length > 0 ? (
           <SearchListComponent
             data={searchData}
             imageStyle={SharedStyles.searchImageStyle}

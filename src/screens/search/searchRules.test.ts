@@ -76,11 +76,14 @@ describe('search as you type', () => {
           text,
           done: (kind, a) =>
             done(
-              (a as { val?: { channel?: unknown } })?.val?.channel === current.at(-1) ? kind : 'nodata',
+              kind === 'failed' || (a as { val?: { channel?: unknown } })?.val?.channel === current.at(-1)
+                ? kind
+                : 'nodata',
               a,
             ),
         }),
       show: (_sections, text) => void shown.push(text),
+      showFailed: (text) => void shown.push(`failed ${text}`),
     });
     return { control, current, logged, requests, shown };
   };
@@ -121,6 +124,19 @@ describe('search as you type', () => {
     t.requests[0]!.done('nodata', 'no data');
     t.requests[0]!.done('data', answer('y'));
     expect(t.shown).toEqual([]);
+  });
+
+  it('a failed search is shown as such, and the next pause asks again', () => {
+    const t = typing();
+    t.control.onSearchTextChange('x');
+    jest.advanceTimersByTime(600);
+    t.requests[0]!.done('failed', undefined);
+    expect(t.shown).toEqual(['failed x']);
+    t.control.onSearchTextChange('xy');
+    jest.advanceTimersByTime(600);
+    t.requests[1]!.done('data', answer('xy'));
+    expect(t.requests.map((r) => r.text)).toEqual(['x', 'xy']);
+    expect(t.shown).toEqual(['failed x', 'xy']);
   });
 
   it('sends nothing once stopped', () => {

@@ -6,9 +6,11 @@ export interface SearchTypingDeps {
   /** From now on the search module accepts only answers for this text. */
   setCurrentText: (text: string) => void;
   logSearch: (text: string) => void;
-  search: (text: string, done: (kind: string, answer: unknown) => void) => void;
+  search: (text: string, done: (kind: string, answer?: unknown) => void) => void;
   /** An accepted answer: its sections and the text it answers. */
   show: (sections: SearchSection[], text: string) => void;
+  /** The search for this text failed. */
+  showFailed: (text: string) => void;
   setTimer?: (run: () => void, ms: number) => unknown;
   clearTimer?: (timer: unknown) => void;
 }
@@ -36,6 +38,10 @@ export const createSearchTyping = (deps: SearchTypingDeps): SearchTyping => {
         timer = undefined;
         deps.logSearch(text);
         deps.search(text, (kind, answer) => {
+          if (kind === 'failed') {
+            deps.showFailed(text);
+            return;
+          }
           const sections = acceptedSections(kind, answer, text);
           if (sections) deps.show(sections, text);
         });
