@@ -1,6 +1,6 @@
 // The navigation tree after the start-up chain: the tabs, the drawer's entries
 // and pasted links each land on their route with its parameters.
-import { HOME } from './lib.mjs';
+import { HOME, seedStoredUser } from './lib.mjs';
 
 const DETAILS = '[data-testid="screen-Moviedetailsscreen"]';
 
@@ -79,6 +79,33 @@ export default [
         .first();
       const shown = (await label.innerText()).trim();
       if (shown.toLowerCase() !== name.toLowerCase()) throw new Error(`"${name}" opened "${shown}"`);
+    },
+  },
+  {
+    name: 'signed in, a genre page is addressed by its id alone and a reload opens it again',
+    run: async ({ page, baseUrl }) => {
+      await seedStoredUser(page);
+      await afterChain(page, baseUrl);
+      await openDrawer(page);
+      const entry = page.getByTestId('drawer-genre-1');
+      const name = (await entry.innerText()).trim();
+      await entry.click();
+      const label = page.getByTestId('screen-Genres').getByTestId('genre-dropdown');
+      await label.waitFor();
+      // No record field, feed address or e-mail in the address: the genre's id only.
+      const address = new URL(page.url());
+      if (!/^\/comp\/genres\/\d+$/.test(address.pathname) || address.search !== '') {
+        throw new Error(`the genre page's address is ${page.url()}`);
+      }
+      await page.reload();
+      await label.waitFor({ timeout: 30000 });
+      await page.getByTestId('screen-Genres').locator('[data-testid^="poster-"]').first().waitFor();
+      const shown = (await label.innerText()).trim();
+      if (shown !== name) throw new Error(`a reload of "${name}" opened "${shown}"`);
+      if (page.url() !== address.href) throw new Error(`the reload moved to ${page.url()}`);
+      // Home is under it, as for any page a link opens.
+      await page.getByTestId('screen-Genres').getByTestId('button-back').click();
+      await page.locator(HOME).first().waitFor({ timeout: 10000 });
     },
   },
   {

@@ -126,3 +126,120 @@ describe('deep-link table', () => {
     expect(linkingConfig.prefixes.some((p) => p.startsWith('http'))).toBe(true);
   });
 });
+
+describe('addresses carry path parameters only', () => {
+  const TABS = ['main', 'MiddleStack', 'BottomTabNavigator'];
+  const HOME = [...TABS, 'HomeStack'];
+  const EMAIL = 'viewer@mail.test';
+  // What screens hand over as parameters: whole records with addresses and the viewer's e-mail.
+  const RECORD = {
+    name: 'Drama',
+    description: 'Drama',
+    url: `https://svc.test/api/feeds/genre/Drama?sub=${encodeURIComponent(EMAIL)}`,
+    nav_url: 'https://svc.test/api/feeds/channel/601',
+    logo_url: 'https://img.test/logo.png',
+    sub: EMAIL,
+    username: EMAIL,
+    assets: [{ item_id: 'm-1' }],
+  };
+
+  // [route, where it sits, the parameters it is given, its address, the parameters a reload gives back]
+  const ROUTES: [string, string[], object, string, object | undefined][] = [
+    [
+      'Home',
+      HOME,
+      { ...RECORD, type: 'shelf', param: 'New_Releases' },
+      '/shelf/New_Releases',
+      { type: 'shelf', param: 'New_Releases' },
+    ],
+    ['Movies', HOME, { ...RECORD }, '/comp/movies', undefined],
+    ['Shows', HOME, { ...RECORD }, '/comp/shows', undefined],
+    ['WatchList', HOME, { ...RECORD }, '/comp/watchlist', undefined],
+    ['Rented', HOME, { ...RECORD }, '/comp/rented', undefined],
+    ['Scan', HOME, { ...RECORD }, '/comp/scan', undefined],
+    [
+      'Moviedetailsscreen',
+      HOME,
+      { ...RECORD, item_id: 'm-5001', id: 5001, type: 'vod' },
+      '/comp/details/m-5001',
+      { item_id: 'm-5001' },
+    ],
+    ['Genres', HOME, { ...RECORD, id: 401, type: 'KVO_LEAF' }, '/comp/genres/401', { id: '401' }],
+    ['channelscreen', HOME, { ...RECORD, id: 601, type: 'channel' }, '/comp/channel/601', { id: '601' }],
+    [
+      'SubShelveDetailsScreen',
+      HOME,
+      { ...RECORD, id: 12, type: 'KVO_SUB', arrAssets: [] },
+      '/comp/subshelf/12',
+      { id: '12' },
+    ],
+    [
+      'LiveTv',
+      TABS,
+      { ...RECORD, q: 'ch-7', screen: true },
+      '/comp/livetv/ch-7/true',
+      { q: 'ch-7', screen: true },
+    ],
+    [
+      'AuthStack',
+      ['main', 'MiddleStack'],
+      { user: { username: EMAIL }, sub: EMAIL },
+      '/comp/signup',
+      undefined,
+    ],
+  ];
+
+  const nest = (names: string[], params: object): PartialState<NavigationState> => {
+    const [name, ...rest] = names;
+    return { routes: [rest.length ? { name: name!, state: nest(rest, params) } : { name: name!, params }] };
+  };
+  const write = (state: object) =>
+    linkingConfig.getPathFromState!(state as never, linkingConfig.config as never);
+
+  it.each(ROUTES)(
+    '%s writes only its own path parameters, and a reload opens it again',
+    (route, at, params, path, back) => {
+      const written = write(nest([...at, route], params));
+      expect(written).toBe(path);
+      expect(written).not.toMatch(/@|%40|http|svc\.test|Drama|object/);
+      expect(landing(written)).toEqual({
+        names: [...at, route],
+        params: back ?? (route === 'Home' ? {} : undefined),
+      });
+    },
+  );
+
+  it.each([
+    [
+      'the player',
+      ['main', 'MiddleStack', 'video'],
+      { asset: RECORD, parentAsset: null, sub: EMAIL },
+      '/video',
+    ],
+    [
+      'a legal page',
+      ['main', 'MiddleStack', 'termcondition'],
+      { page_name: 'privacy', sub: EMAIL },
+      '/termcondition',
+    ],
+    ['the search tab', [...TABS, 'SearchStack'], { q: RECORD.url, username: EMAIL }, '/SearchStack'],
+  ])('a route outside the table (%s) carries no parameter at all', (_label, names, params, path) => {
+    expect(write(nest(names, params))).toBe(path);
+  });
+
+  it('names every page of the table above', () => {
+    // A page added to the table must say what its address carries.
+    const pages: string[] = [];
+    const walk = (screens: Record<string, unknown>) =>
+      Object.entries(screens).forEach(([name, value]) => {
+        const nested =
+          (value as { screens?: Record<string, unknown> } | string)?.constructor === Object
+            ? (value as { screens?: Record<string, unknown> }).screens
+            : undefined;
+        if (nested) walk(nested);
+        else pages.push(name);
+      });
+    walk(linkingConfig.config!.screens as Record<string, unknown>);
+    expect(pages.sort()).toEqual(ROUTES.map(([route]) => route).sort());
+  });
+});

@@ -9,12 +9,31 @@ export const LINK_SCHEME = 'velmora://';
 // "screen" arrives as text from a URL; the live TV screen tests it as a flag.
 const parseFlag = (value: string): boolean | string => (value === 'true' ? true : value);
 
-// The parameters a route's own path carries; the rest of a record handed as
-// parameters (a whole title, say) stays out of the address.
+// Each page's own path. An address carries a page's path parameters and
+// nothing else: a record handed over as parameters (a whole title, a genre
+// with its feed address and the viewer's e-mail) stays out of it.
+const HOME_STACK_PATHS = {
+  Home: ':type?/:param?',
+  Moviedetailsscreen: 'comp/details/:item_id?',
+  Movies: 'comp/movies',
+  Shows: 'comp/shows',
+  WatchList: 'comp/watchlist',
+  Rented: 'comp/rented',
+  Scan: 'comp/scan',
+  // These pages find their record again by its id in the store (a reload).
+  Genres: 'comp/genres/:id?',
+  channelscreen: 'comp/channel/:id?',
+  SubShelveDetailsScreen: 'comp/subshelf/:id?',
+};
+const LIVE_TV_PATH = 'comp/livetv/:q?/:screen?';
+const AUTH_PATH = 'comp/signup';
+
+const paramsOf = (path: string): string[] => [...path.matchAll(/:(\w+)/g)].map((m) => m[1]!);
+
 const PATH_PARAMS: Record<string, readonly string[]> = {
-  Home: ['type', 'param'],
-  Moviedetailsscreen: ['item_id'],
-  LiveTv: ['q', 'screen'],
+  ...Object.fromEntries(Object.entries(HOME_STACK_PATHS).map(([route, path]) => [route, paramsOf(path)])),
+  LiveTv: paramsOf(LIVE_TV_PATH),
+  AuthStack: [],
 };
 
 const isPlain = (value: unknown): boolean =>
@@ -22,16 +41,14 @@ const isPlain = (value: unknown): boolean =>
 
 type StateLike = { routes: { name: string; params?: object; state?: StateLike }[] };
 
-/** The state as the address shows it: path parameters only, never a record written as "[object Object]". */
+/** The state as the address shows it: each route with its path parameters only, the others with none. */
 export const addressState = <S extends StateLike>(state: S): S => ({
   ...state,
   routes: state.routes.map((route) => {
-    const keep = PATH_PARAMS[route.name];
+    const keep = PATH_PARAMS[route.name] ?? [];
     const params = route.params
       ? Object.fromEntries(
-          Object.entries(route.params).filter(([key, value]) =>
-            keep ? keep.includes(key) && isPlain(value) : isPlain(value),
-          ),
+          Object.entries(route.params).filter(([key, value]) => keep.includes(key) && isPlain(value)),
         )
       : undefined;
     return {
@@ -58,15 +75,12 @@ export const linkingConfig: LinkingOptions<ReactNavigation.RootParamList> = {
                 screens: {
                   HomeStack: {
                     initialRouteName: 'Home',
-                    screens: {
-                      Home: ':type?/:param?',
-                      Moviedetailsscreen: 'comp/details/:item_id?',
-                    },
+                    screens: HOME_STACK_PATHS,
                   },
-                  LiveTv: { path: 'comp/livetv/:q?/:screen?', parse: { screen: parseFlag } },
+                  LiveTv: { path: LIVE_TV_PATH, parse: { screen: parseFlag } },
                 },
               },
-              AuthStack: { path: 'comp/signup', alias: ['comp/login'] },
+              AuthStack: { path: AUTH_PATH, alias: ['comp/login'] },
             },
           },
         },

@@ -110,6 +110,55 @@ describe('genre page', () => {
     expect(view.store.getState().feeds.genres[0]?.assets).toHaveLength(2);
   });
 
+  // A reload gives the page the id its address names, and the drawer's genre list comes later.
+  describe('opened by its address', () => {
+    const byAddress = async (id: string, genres: Genre[] = []) => {
+      const view = renderScreen(BrowseGenresScreen, {
+        params: { id },
+        prepare: (state) => {
+          state.feeds.genres = genres as never;
+        },
+      });
+      await focus(view);
+      return view;
+    };
+
+    it.each([
+      ['once the genre list arrives', [] as Genre[], true],
+      ['from the genre list already in', [genre('g1', 'Drama'), genre('g2', 'Comedy')], false],
+    ])('shows the genre of its id %s', async (_label, atOpen, later) => {
+      const { sent } = installFetch(() => json(reply('b')));
+      const view = await byAddress('g2', atOpen);
+      if (later) {
+        // Waiting: the way back is there, nothing is asked yet.
+        expect(screen.getByTestId('button-back')).toBeTruthy();
+        expect(screen.getByTestId('genre-loader')).toBeTruthy();
+        expect(sent).toEqual([]);
+        await act(async () => {
+          view.store.dispatch({
+            type: 'fetch_genre_feed_success',
+            payload: [genre('g1', 'Drama'), genre('g2', 'Comedy')],
+          });
+          await settle();
+        });
+      }
+      expect(sent.map((r) => r.url)).toEqual([`${SVC}/genre/g2?d=grid`]);
+      expect(screen.getByTestId('genre-dropdown')).toHaveTextContent('Comedy');
+      expect(screen.getByTestId('poster-b1')).toBeTruthy();
+      expect(getSelectedCatName()).toBe('Comedy');
+    });
+
+    it('an id the genre list does not hold shows "No Data Found" and the way back', async () => {
+      const { sent } = installFetch(() => json(reply('a')));
+      const view = await byAddress('gone', [genre('g1', 'Drama')]);
+      expect(screen.getByText('No Data Found')).toBeTruthy();
+      expect(screen.queryByTestId('genre-loader')).toBeNull();
+      expect(sent).toEqual([]);
+      fireEvent.press(screen.getByTestId('button-back'));
+      expect(view.navigation.goBack).toHaveBeenCalled();
+    });
+  });
+
   it('on a tablet the carousel’s right arrow shows the next genre', async () => {
     setTabletForTests(true);
     const { sent } = installFetch((url) => json(reply(url.includes('/g2') ? 'b' : 'a')));

@@ -2,13 +2,14 @@
 // (phones) or a carousel (tablets) to switch genre in place. Each genre's
 // titles are fetched once and left on its record in the store.
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import BackImage from '../../components/BackImage';
 import DropdownSelector from '../../components/DropdownSelector';
 import GridListShelf from '../../components/posterGrid/GridListShelf';
 import Loader from '../../components/Loader';
+import NoDataFound from '../../components/NoDataFound';
 import type { Asset } from '../../models/Asset';
 import type { Category } from '../../models/Category';
 import { isTablet } from '../../platform/appPlatform';
@@ -18,7 +19,14 @@ import eventBus, { setAsset, setSelectedCatName } from '../../utils/AppUtils';
 import { detailImages } from '../details/detailImages';
 import { reportedCategoryName } from '../home/shelfRow';
 import { BrowseFrame, useFocusEntry, type BrowseNavigation } from './browseKit';
-import { genreAssets, genreLoaded, gridUrl, type GenreRecord } from './browseRules';
+import {
+  genreAssets,
+  genreLoaded,
+  gridUrl,
+  isWholeRecord,
+  pageRecord,
+  type GenreRecord,
+} from './browseRules';
 import GenresType from './GenresType';
 
 type Props = { navigation: BrowseNavigation; route: { params?: object } };
@@ -31,10 +39,11 @@ export default function BrowseGenresScreen({ navigation, route }: Props) {
   const genres = useSelector((s: RootState) => s.feeds.genres) as Category[];
   const latestGenres = useRef(genres);
   latestGenres.current = genres;
-  const [genresList] = useState(() => (Array.isArray(genres) ? genres.map((g) => g?.name ?? '') : []));
-  const [currentSelectedData, setCurrentSelectedData] = useState<GenreRecord>(
-    () => (route.params ?? {}) as GenreRecord,
-  );
+  const genresList = useMemo(() => (Array.isArray(genres) ? genres.map((g) => g?.name ?? '') : []), [genres]);
+  const params = route.params as GenreRecord | undefined;
+  // Opened by its address the page knows only the id until the genre list is in.
+  const wanted = pageRecord(params, genres);
+  const [currentSelectedData, setCurrentSelectedData] = useState<GenreRecord>(() => wanted ?? {});
   // The genre last chosen: a late reply for another genre fills that genre's record only.
   const chosen = useRef(currentSelectedData);
   const [, redraw] = useState(0);
@@ -69,6 +78,8 @@ export default function BrowseGenresScreen({ navigation, route }: Props) {
   };
 
   useFocusEntry(navigation, () => {
+    // A genre still to be found is asked for when it is.
+    if (!isWholeRecord(chosen.current)) return;
     setNavCategory(chosen.current);
     announce();
     getAndSetGernerData(chosen.current);
@@ -85,6 +96,16 @@ export default function BrowseGenresScreen({ navigation, route }: Props) {
 
   const onGenereChange = (_name: string, index: number) => choose(latestGenres.current[index]);
 
+  // New parameters (the drawer returning to this page with another genre), or the
+  // genre of the address found once the list is in; a pick on the page stays.
+  const shownParams = useRef(wanted ? params : undefined);
+  useEffect(() => {
+    if (!wanted || shownParams.current === params) return;
+    shownParams.current = params;
+    choose(wanted);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- choose is made anew on each draw
+  }, [wanted, params]);
+
   const goBackMethod = () => {
     chosen.current = {};
     setCurrentSelectedData({});
@@ -96,6 +117,17 @@ export default function BrowseGenresScreen({ navigation, route }: Props) {
     navigation.navigate('Moviedetailsscreen', asset);
   };
 
+  if (!wanted && !Array.isArray(currentSelectedData.assets)) {
+    const waiting = !Array.isArray(genres) || genres.length === 0;
+    return (
+      <BrowseFrame testID="screen-Genres">
+        <View style={styles.bar}>
+          <BackImage testID="button-back" onPressed={goBackMethod} />
+        </View>
+        {waiting ? <Loader testID="genre-loader" /> : <NoDataFound testID="genre-no-data" />}
+      </BrowseFrame>
+    );
+  }
   if (!Array.isArray(currentSelectedData.assets)) return <BrowseFrame testID="screen-Genres" />;
   const tablet = isTablet();
 

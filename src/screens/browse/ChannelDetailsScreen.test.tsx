@@ -1,5 +1,5 @@
-import { screen } from '@testing-library/react-native';
-import { installFetch, json } from '../../actions/fakeService';
+import { act, screen } from '@testing-library/react-native';
+import { installFetch, json, settle } from '../../actions/fakeService';
 import { Category } from '../../models/Category';
 import { Channel } from '../../models/Channel';
 import { setTabletForTests } from '../../platform/appPlatform';
@@ -61,6 +61,56 @@ describe('channel page', () => {
     expect(sent).toHaveLength(requests);
     expect(screen.getByText('No Data Found')).toBeTruthy();
     expect(screen.queryByTestId('channel-loader')).toBeNull();
+  });
+
+  // A reload gives the page the id its address names; the home screen below fetches the channel list.
+  it.each([
+    ['once the channel list arrives', true],
+    ['from the channel list already in', false],
+  ])('opened by its address, shows the channel of its id %s', async (_label, later) => {
+    const { sent } = installFetch(() =>
+      json({ id: 4, subCategories: [{ id: 1, name: 'Docs', url: `${SVC}/r` }] }),
+    );
+    const arts = new Channel({
+      id: 4,
+      name: 'Arts',
+      logo_url: 'https://img.test/arts.png',
+      nav_url: `${SVC}/nav/4`,
+    });
+    const others = [new Channel({ id: 3, name: 'News', nav_url: `${SVC}/nav/3` }), arts];
+    const view = renderScreen(ChannelDetailsScreen, {
+      prepare: (state) => {
+        state.feeds.channellist = later ? [] : others;
+      },
+      params: { id: '4' },
+    });
+    await focus(view);
+    if (later) {
+      expect(screen.getByTestId('channel-loader')).toBeTruthy();
+      expect(sent).toEqual([]);
+      await act(async () => {
+        view.store.dispatch({ type: 'fetch_channel_list_feed_success', payload: others });
+        await settle();
+      });
+    }
+    expect(sent.map((r) => r.url)).toEqual([`${SVC}/nav/4`]);
+    expect(screen.getByTestId('feed-rows').props.children).toBe('Docs');
+    expect(getSelectedCatName()).toBe('Arts');
+  });
+
+  it('opened by an id the channel list does not hold, shows "No Data Found" under its bar', async () => {
+    const { sent } = installFetch(() => json({}));
+    const view = renderScreen(ChannelDetailsScreen, {
+      prepare: (state) => {
+        state.feeds.channellist = [new Channel({ id: 3, name: 'News', nav_url: `${SVC}/nav/3` })];
+      },
+      params: { id: '4' },
+    });
+    await focus(view);
+    expect(sent).toEqual([]);
+    expect(screen.getByText('No Data Found')).toBeTruthy();
+    expect(screen.queryByTestId('channel-loader')).toBeNull();
+    expect(screen.getByTestId('channel-header')).toBeTruthy();
   });
 
   it('on a tablet draws the tablet bar with the channel logo', async () => {

@@ -1,8 +1,8 @@
 // One partner channel's page: its own shelves under a bar with its logo. The
 // shelves are loaded once and left on the channel's record in the store.
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import Loader from '../../components/Loader';
 import NoDataFound from '../../components/NoDataFound';
 import TabHeaderWithLogo from '../../components/TabHeaderWithLogo';
@@ -11,10 +11,11 @@ import type { Category } from '../../models/Category';
 import type { JsonRecord } from '../../models/recordFields';
 import { isTablet } from '../../platform/appPlatform';
 import { getMyInstanceData, updateChannelList } from '../../state/ActionsIndex';
-import type { AppDispatch } from '../../state/store';
+import type { AppDispatch, RootState } from '../../state/store';
 import eventBus, { setSelectedCatName } from '../../utils/AppUtils';
 import VeticalHorizantalListView from '../home/VeticalHorizantalListView';
 import { BrowseFrame, useFocusEntry, type BrowseNavigation } from './browseKit';
+import { pageRecord } from './browseRules';
 import HeaderWithLogo from './ChannelDetailsScreenHeader';
 import { getAndSetChannelData, type ChannelRecord } from './ChannelDetailsScreenLogic';
 import CoverBackground from '../../components/CoverBackground';
@@ -30,12 +31,20 @@ const logId = (item: { id?: unknown; item_id?: unknown }) =>
 
 export default function ChannelDetailsScreen({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  // The store's own record: shelves loaded here stay on it for the next visit.
-  const channel = (route.params ?? {}) as ChannelRecord;
+  const channels = useSelector((s: RootState) => s.feeds.channellist);
+  // The store's own record: shelves loaded here stay on it for the next visit. Opened
+  // by its address the page has the id alone, and finds the record once the list is in.
+  const found = pageRecord(route.params as ChannelRecord | undefined, channels);
+  const channel = found ?? {};
+  const missing = !found && Array.isArray(channels) && channels.length > 0;
   const [assetData, setAssetData] = useState<Category[] | undefined>(undefined);
   const [showLoader, setShowLoader] = useState(true);
+  const focused = useRef(false);
+  const entered = useRef(false);
 
-  useFocusEntry(navigation, () => {
+  const enter = () => {
+    if (!found) return;
+    entered.current = true;
     setSelectedCatName(typeof channel.name === 'string' ? channel.name : undefined);
     eventBus.invokeMyEventListener('stateChange', { route: 'Channel' });
     getAndSetChannelData(channel, {
@@ -48,7 +57,15 @@ export default function ChannelDetailsScreen({ navigation, route }: Props) {
       updateChannelList: (payload) => void dispatch(updateChannelList(payload)),
       log: (...parts) => console.log(...parts),
     });
+  };
+  useFocusEntry(navigation, () => {
+    focused.current = true;
+    enter();
   });
+  useEffect(() => {
+    if (focused.current && !entered.current) enter();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a channel found late starts the load here
+  }, [found]);
 
   const goBack = () => navigation.goBack();
   const logo = typeof channel.logo_url === 'string' ? channel.logo_url : undefined;
@@ -91,12 +108,12 @@ export default function ChannelDetailsScreen({ navigation, route }: Props) {
               onPlayPressed={logId}
               onFavPressed={logId}
             />
-          ) : showLoader ? null : (
+          ) : showLoader && !missing ? null : (
             <NoDataFound testID="channel-no-data" />
           )}
         </View>
       </CoverBackground>
-      {showLoader && assetData === undefined ? <Loader testID="channel-loader" /> : null}
+      {showLoader && !missing && assetData === undefined ? <Loader testID="channel-loader" /> : null}
     </BrowseFrame>
   );
 }

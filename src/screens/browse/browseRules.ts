@@ -52,6 +52,28 @@ export interface GenreRecord {
   assets?: Asset[];
 }
 
+/** A record handed over by a screen; opened by its address a page gets its id alone. */
+export const isWholeRecord = (params: object | null | undefined): boolean =>
+  !!params && Object.keys(params).some((key) => key !== 'id');
+
+const hasId = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+/**
+ * A page's record: the one handed over, or, opened by its address (a reload),
+ * the record of that id in the store's list, once the list is in.
+ */
+export const pageRecord = <R extends { id?: unknown }>(
+  params: R | undefined,
+  list: unknown,
+): R | undefined => {
+  if (!params) return undefined;
+  if (isWholeRecord(params)) return params;
+  if (!hasId(params.id) || !Array.isArray(list)) return undefined;
+  return (list as (R | null | undefined)[]).find(
+    (entry): entry is R => !!entry && hasId(entry.id) && String(entry.id) === String(params.id),
+  );
+};
+
 export const genreLoaded = (genre: GenreRecord | undefined): boolean =>
   Array.isArray(genre?.assets) && genre.assets.length > 0;
 
