@@ -83,6 +83,33 @@ const stubGoogle = async (context) => {
 const dataLayer = (page) =>
   page.evaluate(() => (window.dataLayer ?? []).map((entry) => JSON.parse(JSON.stringify(Array.from(entry)))));
 
+const MENU = '[data-testid="home-header-left"], [data-testid="home-tab-header-menu"]';
+
+const signIn = async (page, email, password) => {
+  await page.locator(MENU).first().click();
+  await page.getByTestId('drawer-content').waitFor();
+  await page.getByTestId('drawer-AuthStack').click();
+  await page.getByTestId('screen-RegisterScreen').getByTestId('button-signin').click();
+  const first = page.getByTestId('screen-Login');
+  await first.getByTestId('input-email').fill(email);
+  await first.getByTestId('button-next').click();
+  const second = page.getByTestId('screen-signintwo');
+  await second.getByTestId('input-password').fill(password);
+  await second.getByTestId('button-signin').click();
+  await page.getByTestId('screen-AuthStack').waitFor({ state: 'detached', timeout: 20000 });
+};
+
+// The command holds what is wanted: the same values, records holding at least the wanted keys.
+const holds = (actual, want) =>
+  want !== null && typeof want === 'object'
+    ? actual !== null &&
+      typeof actual === 'object' &&
+      Object.keys(want).every((k) => holds(actual[k], want[k]))
+    : actual === want;
+
+/** Where each wanted command first stands in the data layer (-1: missing). */
+const positions = (commands, wanted) => wanted.map((want) => commands.findIndex((c) => holds(c, want)));
+
 const searchFor = async (page, text) => {
   await page.getByTestId('tab-SearchStack').click();
   const search = page.getByTestId('screen-search');
@@ -96,7 +123,7 @@ const check = (ok, what) => {
 
 export default [
   {
-    name: 'with a web configuration, a search reaches Firebase Analytics through its own chunk',
+    name: 'with a web configuration, a sign-in and a search reach Firebase Analytics through its own chunk',
     run: async ({ page }) => {
       const dist = exportFirebaseBuild();
       const { child, baseUrl } = await startService(dist);
@@ -109,6 +136,8 @@ export default [
         await waitForHome(page);
         check(chunks.length === 0, 'the Firebase chunk loaded before any Firebase event');
 
+        await signIn(page, 'viewer@mail.example', 'viewer-pass-1');
+        await waitForHome(page);
         await searchFor(page, 'paper');
         await page.waitForFunction(
           () =>
@@ -129,6 +158,18 @@ export default [
         check(
           commands.some((c) => c[0] === 'config' && c[1] === CONFIG.measurementId),
           `Firebase did not configure its tag: ${JSON.stringify(commands)}`,
+        );
+        // The sign-in's event, user id and name property, then the search. (Firebase itself
+        // holds events until its start is done, so its tag updates may come first.)
+        const [login, userId, name, searched] = positions(commands, [
+          ['event', 'login', { send_to: CONFIG.measurementId }],
+          ['config', CONFIG.measurementId, { update: true, user_id: '4101' }],
+          ['config', CONFIG.measurementId, { update: true, user_properties: { name: 'Vera Viewer' } }],
+          ['event', 'search', { search_term: 'paper' }],
+        ]);
+        check(
+          login >= 0 && userId >= 0 && name > userId && searched > login,
+          `the sign-in and search reached the data layer as ${JSON.stringify(commands)}`,
         );
         check(chunks.length === 1, `the Firebase chunk loaded ${chunks.length} times`);
         check(
