@@ -89,6 +89,15 @@ describe('LiveChannelProgram', () => {
     expect(last.endDate).toBe(T + 1_800_000);
   });
 
+  // A start that is an object whose toString and valueOf are plain values cannot become a number.
+  it.each([{ toString: 1, valueOf: 2 }, [{ toString: 0 }]])(
+    'survives a start of %j with no end to compute',
+    (start) => {
+      const last = new LiveChannelProgram({ schedule_timestamp: start, duration_in_seconds: 60 });
+      expect(last.endDate).toBeNaN();
+    },
+  );
+
   it('maps a schedule entry with defaults for the missing texts and genres', () => {
     const full = new LiveChannelProgram({
       id: 5,

@@ -43,7 +43,7 @@ export class LiveChannelProgram {
     const end =
       next !== undefined && next !== null
         ? fieldOf(next, 'schedule_timestamp')
-        : Number(start) + wholeSeconds(fieldOf(entry, 'duration_in_seconds')) * 1000;
+        : numberOf(start) + wholeSeconds(fieldOf(entry, 'duration_in_seconds')) * 1000;
     this.endDate = end;
     this.endDateAdjusted = end;
     this.imageSrc = textOr(fieldOf(entry, 'thumbnail_land'));
