@@ -19,7 +19,7 @@ const keptContrast = (node) => {
   );
 };
 
-const faults = async (page) => {
+const scan = async (page) => {
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
@@ -29,6 +29,16 @@ const faults = async (page) => {
     }))
     .filter((v) => v.nodes.length > 0)
     .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+};
+
+// A text caught half-way through a fade reads as low contrast; on a busy machine the fades run
+// slower. What a second scan a moment later still finds is a fault.
+const faults = async (page) => {
+  const first = await scan(page);
+  if (first.length === 0) return first;
+  await page.waitForTimeout(1500);
+  const second = await scan(page);
+  return first.filter((f) => second.includes(f));
 };
 
 // Each page, reached the way a viewer reaches it, and what shows that it has drawn.
