@@ -245,6 +245,51 @@ describe.each([
     expect(log).not.toHaveBeenCalled();
   });
 
+  const issue = { item_id: 'c1', title: 'Moon', pause_time: 4, details: { type: 'issue', episode: 2 } };
+  const series = { item_id: 'cs1' };
+  it.each<[string, (f: typeof FacadeModule) => void, string[], Record<string, unknown>]>([
+    [
+      'comic opened',
+      (f) => f.logComicOpenEvent(ann, issue, series),
+      ['comic.open', 'comic_open'],
+      { comic_id: 'c1', series_id: 'cs1' },
+    ],
+    [
+      'comic closed',
+      (f) => f.logComicCloseEvent(ann, issue, series),
+      ['comic.close', 'comic_close'],
+      { comic_id: 'c1', pause_time: 4 },
+    ],
+    [
+      'comic page',
+      (f) => f.logComicPageEvent(ann, issue),
+      ['comic.page', 'comic_page'],
+      { comic_id: 'c1', issue_num: 2 },
+    ],
+  ])(
+    '%s reaches session recording, then Firebase, with one record',
+    async (_label, operation, [named, firebaseNamed], fields) => {
+      const { Facade } = load(os, KEYS);
+      operation(Facade);
+      await flush();
+      const record = expect.objectContaining({ ...user, ...fields });
+      expect(mockSdkCalls).toEqual([
+        ['uxcam.logEvent', named, record],
+        ['firebase.logEvent', firebaseNamed, record],
+      ]);
+      // Both services get the same record, keys in the same order.
+      expect(JSON.stringify(mockSdkCalls[1]![2])).toBe(JSON.stringify(mockSdkCalls[0]![2]));
+    },
+  );
+
+  it('a pause and the engagement start reach no SDK', async () => {
+    const { Facade } = load(os, KEYS);
+    Facade.logVideoPauseEvent(ann, movie);
+    Facade.initSwrve(ann);
+    await flush();
+    expect(mockSdkCalls).toEqual([]);
+  });
+
   it("starts the attribution tracker with the app's GUIDs", () => {
     const { services } = load(os, KEYS);
     services.attribution.registerAndroidAppGuid('zovazuviz-android-prod0001');
