@@ -27,3 +27,9 @@ jest.mock('expo-constants', () => {
 
 // expo-video's player is native: tests drive a stand-in at the same API.
 jest.mock('expo-video', () => require('../src/platform/expoVideo.fake'));
+
+// The keyboard handling is native: its package's own stand-in.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
+// expo-notifications refuses to load outside a native build.
+jest.mock('expo-notifications', () => require('../src/platform/expoNotifications.fake'));

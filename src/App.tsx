@@ -6,6 +6,7 @@ import { startSessionRecording } from './analytics/sessionRecording';
 import { useAppFonts } from './components/appFonts';
 import { ACCENT } from './components/SharedStyles';
 import AppStack from './navigation/AppStack';
+import { KeyboardRoot } from './platform/keyboardAware';
 import { keyboardFocus } from './platform/keyboardFocus';
 import { createAppStore, type AppStore } from './state/store';
 
@@ -23,7 +24,9 @@ export default function App() {
   if (!fontsReady) return null;
   return (
     <Provider store={appStore()}>
-      <AppStack />
+      <KeyboardRoot>
+        <AppStack />
+      </KeyboardRoot>
     </Provider>
   );
 }

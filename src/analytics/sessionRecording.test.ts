@@ -28,7 +28,7 @@ describe('startSessionRecording', () => {
           enableImprovedScreenCapture: true,
           enableMultiSessionRecord: true,
           enableCrashHandling: true,
-          enableNetworkLogging: true,
+          enableNetworkLogging: false,
         },
       ],
     ]);

@@ -11,7 +11,8 @@ export const sessionRecordingConfiguration = (): RecordingConfiguration => ({
   enableImprovedScreenCapture: true,
   enableMultiSessionRecord: true,
   enableCrashHandling: true,
-  enableNetworkLogging: true,
+  // Requests carry the Basic value and typed passwords: never in a recording.
+  enableNetworkLogging: false,
 });
 
 let started = false;

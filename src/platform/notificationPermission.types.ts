@@ -2,6 +2,9 @@
 export interface NotificationPermission {
   /** True only when the permission is granted; every other state (and any failure) is false. */
   isGranted(): Promise<boolean>;
-  /** Where the viewer changes it: iOS asks first while nothing is decided, else the app's settings page. */
-  openSettings(): Promise<void>;
+  /**
+   * Where the viewer changes it: while nothing is decided the app asks, else the
+   * app's settings page opens. True when the app asked, so the answer can be read now.
+   */
+  openSettings(): Promise<boolean>;
 }

@@ -20,7 +20,7 @@ describe('browser notification permission', () => {
 
   it('a browser without the API is not allowed and has nothing to open', async () => {
     expect(await notificationPermission.isGranted()).toBe(false);
-    await expect(notificationPermission.openSettings()).resolves.toBeUndefined();
+    await expect(notificationPermission.openSettings()).resolves.toBe(false);
   });
 
   it.each([
@@ -29,7 +29,7 @@ describe('browser notification permission', () => {
     ['granted', 0],
   ])('settings ask only while undecided (%s)', async (permission, asked) => {
     const request = install(permission);
-    await notificationPermission.openSettings();
+    await expect(notificationPermission.openSettings()).resolves.toBe(asked === 1);
     expect(request).toHaveBeenCalledTimes(asked);
   });
 });

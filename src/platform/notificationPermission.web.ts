@@ -13,11 +13,13 @@ export const notificationPermission: NotificationPermission = {
   isGranted: async () => api()?.permission === 'granted',
   openSettings: async () => {
     const notification = api();
-    if (notification?.permission !== 'default' || !notification.requestPermission) return;
+    if (notification?.permission !== 'default' || !notification.requestPermission) return false;
     try {
       await notification.requestPermission();
+      return true;
     } catch (error) {
       console.log('---- [ERROR] - Could not ask for notifications: ', String(error));
+      return false;
     }
   },
 };

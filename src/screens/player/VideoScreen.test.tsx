@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -192,5 +192,6 @@ it('closes the route after the back key and the STOP that follows', () => {
   expect(navigation.goBack).not.toHaveBeenCalled();
   emit('STOP', { pauseTime: 12 });
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
-  expect(starter.callsOf('castHideShow')).toEqual([['{"event":"show"}']]);
+  // Only Android draws a cast button of its own.
+  expect(starter.callsOf('castHideShow')).toEqual(Platform.OS === 'ios' ? [] : [['{"event":"show"}']]);
 });

@@ -62,7 +62,9 @@ describe('NotificationScreen', () => {
     await show({});
     expect(screen.queryByTestId('switch-email')).toBeNull();
     expect(value('switch-main')).toBe(false);
-    expect(screen.getByTestId('switch-main').props.enabled).toBe(false);
+    // The host switch says "enabled" on Android and "disabled" on iOS.
+    const { enabled, disabled } = screen.getByTestId('switch-main').props;
+    expect(enabled ?? !disabled).toBe(false);
     expect(value('switch-push')).toBe(true);
     expect(sent).toEqual([]);
   });
@@ -121,5 +123,29 @@ describe('NotificationScreen', () => {
       await settle();
     });
     expect(value('switch-push')).toBe(false);
+  });
+
+  it.each([
+    ['allowed', true],
+    ['refused', false],
+  ])('an answer given in the app (%s) shows at once', async (_case, answer) => {
+    installFetch(() => json({}));
+    let answered = () => undefined as void;
+    permission.fakePermission.asks = true;
+    permission.fakePermission.prompt = new Promise((resolve) => (answered = resolve));
+    await show({});
+    await act(async () => {
+      fireEvent(screen.getByTestId('switch-push'), 'valueChange', !answer);
+      await settle();
+    });
+    expect(permission.fakePermission.settingsOpened).toBe(1);
+    expect(value('switch-push')).toBe(!answer);
+    await act(async () => {
+      permission.fakePermission.granted = answer;
+      answered();
+      await settle();
+    });
+    expect(value('switch-push')).toBe(answer);
+    expect(await AsyncStorage.getItem('mainToggleStatus')).toBe(`{"status":${answer}}`);
   });
 });

@@ -39,12 +39,16 @@ export default function NotificationScreen({ navigation }: Props) {
   const [settings] = useState<NotificationSettings>(() => {
     const urls = () => store.getState().config.urls as Record<string, string | undefined>;
     const currentUser = () => store.getState().login.user;
-    return createNotificationSettings(
+    const made = createNotificationSettings(
       {
         signedIn: () => isSignedIn(currentUser()),
         setItem: (key, value) => AsyncStorage.setItem(key, value),
         isPushGranted: () => notificationPermission.isGranted(),
-        openSettings: () => void notificationPermission.openSettings(),
+        // An answer given in the app shows at once; a visit to the settings shows on the way back.
+        openSettings: () =>
+          void notificationPermission.openSettings().then((asked) => {
+            if (asked) void made.checkNotificationStatus();
+          }),
         sendEmailPreference: (value, done) =>
           void dispatch(emailPreferenceUpdate(urls().updatePreferenceURL ?? '', currentUser(), value, done)),
         fetchPreference: (done) =>
@@ -53,6 +57,7 @@ export default function NotificationScreen({ navigation }: Props) {
       },
       setSwitches,
     );
+    return made;
   });
 
   useScreenEntry('Notification');

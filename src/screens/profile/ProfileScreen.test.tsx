@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { installFetch, json, settle } from '../../actions/fakeService';
 import { setFakeDeviceInfo } from '../../platform/deviceInfo.fake';
 import { eventBus, AppUtils } from '../../utils/AppUtils';
@@ -124,7 +124,7 @@ describe('ProfileScreen', () => {
       alerts.pressAlertButton('OK');
       await settle();
     });
-    expect(sent[0]?.url).toBe(`${SVC}/logout?email=ann%40x.test&dev=fake-device-id&type=android`);
+    expect(sent[0]?.url).toBe(`${SVC}/logout?email=ann%40x.test&dev=fake-device-id&type=${Platform.OS}`);
     expect(store.getState().login.user).toEqual({});
     expect(AppUtils.getUser()).toBeUndefined();
     expect(await AsyncStorage.getItem('username')).toBeNull();

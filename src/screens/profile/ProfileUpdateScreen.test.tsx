@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { installFetch, json, settle } from '../../actions/fakeService';
+import { KEYBOARD_GAP } from '../../platform/keyboardAware';
 import ProfileScreen from './ProfileScreen';
 import ProfileUpdateScreen from './ProfileUpdateScreen';
 import { renderScreen, signedInUser, SVC } from './profileTestKit';
@@ -56,6 +57,17 @@ describe('ProfileUpdateScreen', () => {
     expect(screen.getByTestId('input-email').props.editable).toBe(false);
   });
 
+  it('the form scrolls with the keyboard, keeping the focused field and its line above it', () => {
+    show();
+    expect(screen.getByTestId('profile-update-form').props).toMatchObject({
+      bottomOffset: KEYBOARD_GAP,
+      bounces: false,
+      overScrollMode: 'never',
+      showsVerticalScrollIndicator: false,
+      keyboardShouldPersistTaps: 'handled',
+    });
+  });
+
   it('a first name of blanks shows its line, keeps "" and SAVE alerts', () => {
     show();
     type('input-fname', '   ');
@@ -108,7 +120,8 @@ describe('ProfileUpdateScreen', () => {
       fireEvent.press(screen.getByText('SAVE'));
       await settle();
     });
-    expect(sent[0]?.url).toBe(`${SVC}/edit/U7?store=12`);
+    // The store type names the platform: 12 Android, 11 iOS.
+    expect(sent[0]?.url).toBe(`${SVC}/edit/U7?store=${Platform.OS === 'ios' ? 11 : 12}`);
     expect(String(sent[0]?.body)).toBe('username=ann%40x.test&firstname=Annie&lastname=Lee');
     expect(alerts.alertTexts()).toEqual([
       { title: 'Success', message: 'Profile updated successfully', buttons: ['OK'] },
@@ -160,29 +173,69 @@ describe('ProfileUpdateScreen', () => {
     expect(open).toHaveBeenCalledWith(`${SVC}/delete?sub=ann%40x.test`);
   });
 
-  it('a library photo is uploaded by the module; two uploads give one alert and both photos', async () => {
-    picks.fakePicks.next = { base64: 'QUJD' };
-    const { store } = show();
-    fireEvent.press(screen.getByText('Change Photo'));
-    expect(screen.getByTestId('photo-sheet')).toBeTruthy();
-    await act(async () => {
-      fireEvent.press(screen.getByText('Choose From Library'));
-      await settle();
-    });
-    expect(screen.queryByTestId('photo-sheet')).toBeNull();
-    expect(screen.getByTestId('profile-update-loader')).toBeTruthy();
-    expect(starter.callsOf('imageUpload')).toEqual([
-      [`${SVC}/image/U7`, 'QUJD', expect.stringMatching(/^Basic /)],
-    ]);
-    act(() => starter.emitActivityStarterEvent('onImageUpload', { imageUrl: 'https://img.test/1.jpg' }));
-    expect(screen.queryByTestId('profile-update-loader')).toBeNull();
-    expect(store.getState().login.user.prof_img).toBe('https://img.test/1.jpg');
-    act(() => starter.emitActivityStarterEvent('onImageUpload', { imageUrl: 'https://img.test/2.jpg' }));
-    expect(store.getState().login.user.prof_img).toBe('https://img.test/2.jpg');
-    expect(alerts.alertTexts()).toEqual([
-      { title: 'Success', message: 'Successfully uploaded profile image', buttons: ['OK'] },
-    ]);
-  });
+  // Android hands the photo to the app module; iOS posts it itself.
+  (Platform.OS === 'ios' ? it.skip : it)(
+    'a library photo is uploaded by the module; two uploads give one alert and both photos',
+    async () => {
+      picks.fakePicks.next = { base64: 'QUJD' };
+      const { store } = show();
+      fireEvent.press(screen.getByText('Change Photo'));
+      expect(screen.getByTestId('photo-sheet')).toBeTruthy();
+      await act(async () => {
+        fireEvent.press(screen.getByText('Choose From Library'));
+        await settle();
+      });
+      expect(screen.queryByTestId('photo-sheet')).toBeNull();
+      expect(screen.getByTestId('profile-update-loader')).toBeTruthy();
+      expect(starter.callsOf('imageUpload')).toEqual([
+        [`${SVC}/image/U7`, 'QUJD', expect.stringMatching(/^Basic /)],
+      ]);
+      act(() => starter.emitActivityStarterEvent('onImageUpload', { imageUrl: 'https://img.test/1.jpg' }));
+      expect(screen.queryByTestId('profile-update-loader')).toBeNull();
+      expect(store.getState().login.user.prof_img).toBe('https://img.test/1.jpg');
+      act(() => starter.emitActivityStarterEvent('onImageUpload', { imageUrl: 'https://img.test/2.jpg' }));
+      expect(store.getState().login.user.prof_img).toBe('https://img.test/2.jpg');
+      expect(alerts.alertTexts()).toEqual([
+        { title: 'Success', message: 'Successfully uploaded profile image', buttons: ['OK'] },
+      ]);
+    },
+  );
+
+  (Platform.OS === 'ios' ? it : it.skip).each([
+    [
+      'taken',
+      { code: 0, prof_img: 'https://img.test/ios.jpg' },
+      'https://img.test/ios.jpg',
+      'Success',
+      'Successfully uploaded profile image',
+    ],
+    [
+      'refused',
+      { code: 1100, message: 'Not a JPEG picture' },
+      'https://img.test/old.jpg',
+      'Failure',
+      'Failure to upload profile image',
+    ],
+  ])(
+    'on iOS a camera photo is posted by the app; a %s upload is told',
+    async (_case, reply, photo, title, message) => {
+      const { sent } = installFetch(() => json(reply, reply.code === 0 ? 200 : 400));
+      picks.fakePicks.next = { base64: 'QUJD' };
+      const { store, route } = show(signedInUser({ prof_img: 'https://img.test/old.jpg' }));
+      fireEvent.press(screen.getByText('Change Photo'));
+      await act(async () => {
+        fireEvent.press(screen.getByText('Take Photo'));
+        await settle();
+      });
+      expect(sent.map((r) => `${r.method} ${r.url}`)).toEqual([`POST ${SVC}/image/U7`]);
+      expect(starter.callsOf('imageUpload')).toEqual([]);
+      expect(screen.queryByTestId('profile-update-loader')).toBeNull();
+      expect(store.getState().login.user.prof_img).toBe(photo);
+      expect(alerts.alertTexts()).toEqual([{ title, message, buttons: ['OK'] }]);
+      act(() => alerts.pressAlertButton('OK'));
+      expect(route.params?.onNavigateBack).toHaveBeenCalledWith(1);
+    },
+  );
 
   it.each([
     ['a cancelled camera pick', 'Take Photo', { cancelled: true }, []],

@@ -1,16 +1,7 @@
 // The account screen: names, password change, the profile photo and the
 // account-deletion page. Typed values live in the store's form slice.
 import { useEffect, useRef, useState, type Ref } from 'react';
-import {
-  Linking,
-  Platform,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-  type TextInput,
-} from 'react-native';
+import { Linking, Platform, StatusBar, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getBacicAuthenticationToken } from '../../api/AuthTokens';
 import { isServiceUrl } from '../../api/serviceOrigins';
@@ -25,6 +16,7 @@ import { activityStarter } from '../../platform/activityStarter';
 import { showAlert } from '../../platform/alert';
 import { isIos, isTablet } from '../../platform/appPlatform';
 import { imagePicker, type PickResult } from '../../platform/imagePicker';
+import { KeyboardAwareScroll } from '../../platform/keyboardAware';
 import { orientation } from '../../platform/orientation';
 import {
   clearErrorMessages,
@@ -279,7 +271,8 @@ export default function ProfileUpdateScreen({ navigation, route }: Props) {
               onPressed={goBackWithNames}
             />
           </View>
-          <ScrollView
+          <KeyboardAwareScroll
+            testID="profile-update-form"
             contentContainerStyle={styles.content}
             keyboardShouldPersistTaps="handled"
             bounces={false}
@@ -391,7 +384,7 @@ export default function ProfileUpdateScreen({ navigation, route }: Props) {
                 onPressed={deleteAccount}
               />
             </View>
-          </ScrollView>
+          </KeyboardAwareScroll>
         </View>
       </CoverBackground>
       {sheetOpen ? (
