@@ -199,6 +199,22 @@ describe('the phone view on expo-video', () => {
     expect(replaced().at(-1)).toBeNull();
   });
 
+  it('live: frames report progress, and the size button asks to maximise, then to minimise', () => {
+    const onProgress = jest.fn();
+    const onMaximizeButtonPressCallBack = jest.fn();
+    const onMinimizeButtonPressCallBack = jest.fn();
+    render(view(CHANNEL(1), { onProgress, onMaximizeButtonPressCallBack, onMinimizeButtonPressCallBack }));
+    act(() => lastFakePlayer().advance(3));
+    expect(onProgress).toHaveBeenCalledWith(expect.objectContaining({ currentTime: 3 }));
+    fireEvent.press(screen.getByTestId('player-size'));
+    expect(screen.getByText('Minimise')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('player-size'));
+    expect([
+      onMaximizeButtonPressCallBack.mock.calls.length,
+      onMinimizeButtonPressCallBack.mock.calls.length,
+    ]).toEqual([1, 1]);
+  });
+
   it('the trailer reports its load, progress in seconds and end', () => {
     const onLoad = jest.fn();
     const onProgress = jest.fn();
