@@ -34,7 +34,7 @@ type BarButtonSpec = {
   press: 'onMenuClick' | 'onBackClick' | 'onSearchClick' | 'onUserClick' | 'onShareClick';
   picture: PictureSource;
   size: number;
-  // Space left of the button, from the one before it.
+  // Space left of the button, from the one before it (none when it comes first).
   gap?: number;
 };
 
@@ -82,13 +82,13 @@ const RIGHT_BUTTONS: BarButtonSpec[] = [
 const barButtons = (specs: BarButtonSpec[], props: TabHeaderWithLogoProps, id: string) =>
   specs
     .filter((spec) => props[spec.show] === true)
-    .map((spec) => (
+    .map((spec, index) => (
       <TouchableOpacity
         key={spec.name}
         testID={`${id}-${spec.name}`}
         accessibilityRole="button"
         accessibilityLabel={spec.label}
-        style={spec.gap === undefined ? null : { marginLeft: spec.gap }}
+        style={spec.gap === undefined || index === 0 ? null : { marginLeft: spec.gap }}
         onPress={() => props[spec.press]?.()}
       >
         <CachedImage
@@ -123,7 +123,7 @@ export default function TabHeaderWithLogo(props: TabHeaderWithLogoProps) {
               <CachedImage
                 testID={`${id}-movies`}
                 source={kitImages.movies}
-                style={styles.movies}
+                style={[styles.movies, props.showImage === true && styles.afterImage]}
                 resizeMode="cover"
               />
             )}
@@ -151,7 +151,8 @@ const styles = StyleSheet.create({
   centre: { justifyContent: 'center' },
   end: { justifyContent: 'flex-end' },
   image: { width: '50%' },
-  movies: { width: 90, height: 50, marginLeft: 10 },
+  movies: { width: 90, height: 50 },
+  afterImage: { marginLeft: 10 },
   titleBox: { flex: 1 },
   title: { color: 'white', fontSize: 22, textAlign: 'center' },
 });

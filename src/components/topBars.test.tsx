@@ -131,6 +131,18 @@ describe('TabHeaderWithLogo', () => {
     expect(flat(screen.getByTestId('tab-header-image')).height).toBe(50);
   });
 
+  // The space left of search and of the movies badge separates them from what stands before them.
+  it.each([
+    ['search after back', { showBack: true, showSearch: true }, 'tab-header-search', 15],
+    ['search after menu', { showMenu: true, showSearch: true }, 'tab-header-search', 15],
+    ['search alone', { showSearch: true }, 'tab-header-search', undefined],
+    ['the badge after the picture', { showImage: true, showMovie: true }, 'tab-header-movies', 10],
+    ['the badge alone', { showMovie: true }, 'tab-header-movies', undefined],
+  ])('%s: %p leaves %s %p to its left', (_label, flags, testID, space) => {
+    render(<TabHeaderWithLogo {...flags} imageurl={{ uri: 'https://img.example/logo.png' }} />);
+    expect(flat(screen.getByTestId(testID)).marginLeft).toBe(space);
+  });
+
   it('shows the title alone in the centre when only showTitle is set', () => {
     render(<TabHeaderWithLogo showTitle title="Comedy" />);
     expect(screen.getByTestId('tab-header-title')).toHaveTextContent('Comedy');

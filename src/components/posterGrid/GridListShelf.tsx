@@ -50,17 +50,20 @@ export default function GridListShelf<T extends PosterTitle>({
   if (next) setSplit(next);
   const shown = next ?? split;
   const tablet = isTablet();
+  const margin = posterMargin('genre', tablet);
 
   const grid = (list: T[], id: string) => (
     <PosterList
       testID={id}
       data={list}
       itemNum={itemNum}
+      // The frame keeps 15 free at either side; a row must fit between.
+      fit={{ room: screenExtent().width - 2 * FRAME_SIDE, margin }}
       renderCard={(title, box) => (
         <PosterCard
           title={title}
           box={box}
-          margin={posterMargin('genre', tablet)}
+          margin={margin}
           tablet={tablet}
           pictureStyle={picture.style}
           resizeMode="cover"
@@ -100,7 +103,9 @@ export default function GridListShelf<T extends PosterTitle>({
   );
 }
 
+const FRAME_SIDE = 15;
+
 const styles = StyleSheet.create({
   centred: { flex: 1, width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
-  framed: { flex: 1, width: '100%', height: '100%', paddingLeft: 15, paddingRight: 15 },
+  framed: { flex: 1, width: '100%', height: '100%', paddingLeft: FRAME_SIDE, paddingRight: FRAME_SIDE },
 });

@@ -31,6 +31,15 @@ export const posterCardSize = (tablet: boolean, screen: Extent, columns: number)
   return { width, height: width * 1.5 };
 };
 
+/**
+ * The card size narrowed, keeping its shape, where `columns` cards with their
+ * margins would be wider than `room`; otherwise the size as it is.
+ */
+export const fitCardSize = (size: Extent, room: number, columns: number, margin: number): Extent => {
+  const widest = Math.floor((room / columns - 2 * margin) * 100) / 100;
+  return size.width <= widest ? size : { width: widest, height: widest * 1.5 };
+};
+
 /** The plain and rented grids space their cards wider on tablets; the genre grid keeps 5. */
 export const posterMargin = (grid: 'plain' | 'genre', tablet: boolean): number =>
   grid === 'plain' && tablet ? 8 : 5;

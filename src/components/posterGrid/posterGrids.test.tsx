@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import SharedStyles from '../SharedStyles';
 import { setTabletForTests } from '../../platform/appPlatform';
 import { getAsset, resetAppUtilsForTests } from '../../utils/AppUtils';
@@ -99,6 +99,29 @@ describe('genre poster grid', () => {
     expect(screen.queryByText('Movies')).toBeNull();
     const ids = screen.UNSAFE_getByType(FlatList).props.data.map((t: { id: number }) => t.id);
     expect(ids).toEqual([3, 4, 5]);
+  });
+
+  // The grid keeps 15 free at either side; three cards with their margins must fit between.
+  it.each([320, 360, 390, 412, 430])('on a %i-wide phone a row of three cards fits the window', (width) => {
+    setTabletForTests(false);
+    fakeDisplay({ width, height: 900 });
+    render(shelf({ name: 'Drama', assets: mixed }));
+    let card = screen.getByTestId('poster-t5').parent;
+    while (card && StyleSheet.flatten(card.props.style)?.margin === undefined) card = card.parent;
+    const {
+      width: cardWidth,
+      height,
+      margin,
+    } = StyleSheet.flatten(card!.props.style) as {
+      width: number;
+      height: number;
+      margin: number;
+    };
+    expect(margin).toBe(5);
+    expect(3 * (cardWidth + 2 * margin)).toBeLessThanOrEqual(width - 30);
+    expect(height).toBeCloseTo(cardWidth * 1.5);
+    // No smaller than it has to be.
+    expect(3 * (cardWidth + 2 * margin)).toBeGreaterThan(width - 33);
   });
 
   it('on a tablet splits a genre of series: "No Data Found" under Movies, the grid under Series', () => {

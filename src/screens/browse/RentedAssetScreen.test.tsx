@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { deferred, installFetch, json, settle } from '../../actions/fakeService';
 import {
   getAsset,
@@ -53,6 +54,20 @@ describe('rented titles', () => {
     expect(screen.queryByTestId('poster-r11')).toBeNull();
     fireEvent.press(screen.getByText('OKAY'));
     expect(view.navigation.navigate).toHaveBeenCalledWith('AuthStack');
+  });
+
+  it('draws OKAY across the prompt’s full width, as the watchlist screen does', async () => {
+    installFetch(() => json([]));
+    await open({});
+    // Nothing between the prompt and the button may centre it: that shrinks it to its text.
+    const prompt = screen.getByTestId('rented-sign-in');
+    let node = screen.getByTestId('button-okay').parent;
+    while (node && node !== prompt) {
+      const style = StyleSheet.flatten(node.props.style) ?? {};
+      expect(style.alignItems === 'center' || style.alignSelf === 'center').toBe(false);
+      node = node.parent;
+    }
+    expect(node).toBe(prompt);
   });
 
   it('shows the busy overlay while the request is out', async () => {

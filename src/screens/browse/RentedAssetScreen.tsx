@@ -48,9 +48,7 @@ export default function RentedAssetScreen({ navigation, route }: Props) {
   const tablet = isTablet();
   const body = () => {
     if (isSignedOut(user)) {
-      return (
-        <SignInPrompt navigation={navigation} testID="rented-sign-in" buttonAreaStyle={styles.promptButton} />
-      );
+      return <SignInPrompt navigation={navigation} testID="rented-sign-in" />;
     }
     if (loading) return <Loader testID="rented-loader" />;
     if (!Array.isArray(rentedlist) || rentedlist.length === 0) {
@@ -93,7 +91,6 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', marginTop: 30, marginLeft: 15, marginRight: 15 },
   titleTablet: { width: '100%', marginLeft: 50 },
   titlePhone: { width: '70%', alignItems: 'center' },
-  promptButton: { width: '100%', marginTop: 30, alignItems: 'center' },
   empty: { flex: 1, marginTop: 100 },
   gridTablet: { flex: 1, marginTop: 130, marginBottom: 0 },
   gridPhone: { flex: 1, marginTop: 15, marginBottom: 100 },

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { settle } from '../../actions/fakeService';
+import { deferred, json, settle } from '../../actions/fakeService';
 import { setTabletForTests } from '../../platform/appPlatform';
 import { ActionTypes } from '../../state/ActionTypes';
 import eventBus, {
@@ -103,6 +103,38 @@ describe('library, signed in', () => {
     ]);
     expect(screen.queryByTestId('edit-remove')).toBeNull();
   });
+
+  // Rows asked before the removal is answered could bring the removed titles back.
+  it.each([
+    ['watchlist', 200, undefined, 'm-1', '/fav'],
+    ['watchlist', 500, undefined, 'm-1', '/fav'],
+    ['continue', 200, 'Continue', 'm-4', '/pause'],
+  ])(
+    'a %s removal asks for the rows only once it is answered (status %i)',
+    async (_row, status, tab, id, path) => {
+      const removal = deferred();
+      const rows = { KVO_MY_FAV: [title(1), title(2)], KVO_CONTINUE_WATCH: [title(4, { pause_time: 5000 })] };
+      const { sent } = libraryService(rows, (url) => (url.includes(path) ? removal.promise : undefined));
+      await open(VIEWER);
+      if (tab) await act(async () => fireEvent.press(screen.getByText(tab)));
+      const before = sent.length;
+      longPress(id);
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('edit-remove'));
+        await settle();
+      });
+      expect(paths(sent.slice(before)).map((p) => p.split('?')[0])).toEqual([path]);
+      await act(async () => {
+        removal.release(json({ code: 0, status: 'success' }, status));
+        await settle();
+      });
+      expect(
+        paths(sent.slice(before))
+          .map((p) => p.split('?')[0])
+          .slice(0, 2),
+      ).toEqual([path, '/personal']);
+    },
+  );
 
   it('clears the resume point of removed continue titles', async () => {
     const { sent } = libraryService({

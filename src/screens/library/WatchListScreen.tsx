@@ -53,6 +53,12 @@ export default function WatchListScreen({ navigation }: Props) {
     if (subscriberId) dispatch(fetchPersonalFeed(url('personalNavigationURL'), subscriberId, nothing));
   };
 
+  // Rows asked while a removal is still on its way could bring the removed titles back:
+  // they are asked once it is answered, either way.
+  const afterAnswer = (removal: unknown) => {
+    void Promise.resolve(removal).then(fetchRows, fetchRows);
+  };
+
   useFocusEntry(navigation, () => {
     if (signedIn) redraw();
   });
@@ -68,17 +74,17 @@ export default function WatchListScreen({ navigation }: Props) {
   const watchItemLongPressed = (ids: string[]) => {
     if (ids.length === 0) return;
     const titles = titlesForIds(watchPersonal, ids);
-    dispatch(
-      changeMultipleWatchlistStatus(url('favoritesUpdateURL'), titles, String(user.username ?? ''), true),
+    afterAnswer(
+      dispatch(
+        changeMultipleWatchlistStatus(url('favoritesUpdateURL'), titles, String(user.username ?? ''), true),
+      ),
     );
-    fetchRows();
   };
 
   const continueItemLongPressed = (ids: string[]) => {
     if (ids.length === 0) return;
     const titles = titlesForIds(contPersonal, ids);
-    dispatch(removeContinueItems(url('pauseSetURL'), titles, user as never));
-    fetchRows();
+    afterAnswer(dispatch(removeContinueItems(url('pauseSetURL'), titles, user as never)));
   };
 
   const tablet = isTablet();

@@ -19,9 +19,14 @@ export const title = (id: number, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-/** Rows by shelf code; a code left out is not in the personal feed at all. */
-export const libraryService = (rows: Record<string, Record<string, unknown>[]>) =>
+/** Rows by shelf code; a code left out is not in the personal feed at all. `answer` may answer a request first. */
+export const libraryService = (
+  rows: Record<string, Record<string, unknown>[]>,
+  answer?: (url: string) => Promise<Response> | undefined,
+) =>
   installFetch((url) => {
+    const own = answer?.(url);
+    if (own) return own;
     if (url.startsWith(`${SVC}/personal`))
       return json({
         id: 1,
