@@ -41,6 +41,17 @@ describe('sub-shelf page', () => {
     expect(screen.getByText('No Data Found')).toBeTruthy();
   });
 
+  it('opened by its address alone (a reload) shows "No Data Found" with its way back and asks nothing', async () => {
+    const { sent } = installFetch(() => json(titles));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const view = await open({ id: '12' });
+    expect(sent).toHaveLength(0);
+    expect(screen.getByText('No Data Found')).toBeTruthy();
+    expect(screen.queryByTestId('subshelf-loader')).toBeNull();
+    fireEvent.press(screen.getByTestId('button-back'));
+    expect(view.navigation.goBack).toHaveBeenCalled();
+  });
+
   it('keeps a fetched empty list, shows "No Data Found" and asks again on the next focus', async () => {
     const { sent } = installFetch(() => json([]));
     const tile: Record<string, unknown> = { name: 'Kids', url: TEMPLATE };
