@@ -114,7 +114,7 @@ export default [
     },
   },
   {
-    name: 'a movies page whose shelf requests are dropped says so in each row; the rows fill on return',
+    name: 'a movies page whose shelf requests are dropped says so in its banner and rows; they fill on return',
     allowConsoleErrors: true,
     run: async ({ page, baseUrl, problems }) => {
       await page.goto(baseUrl);
@@ -124,10 +124,12 @@ export default [
       await movies.getByTestId('feed-page').waitFor({ timeout: 20000 });
       const failed = movies.locator('[data-testid^="shelf-"][data-testid$="-failed"]');
       await failed.first().waitFor({ timeout: MESSAGE_TIMEOUT });
+      await movies.getByTestId('promo-banner-failed').waitFor({ timeout: MESSAGE_TIMEOUT });
       await lift();
       await awayAndBack(page);
       await failed.first().waitFor({ state: 'detached', timeout: 15000 });
       await movies.locator('[data-testid^="card-"]').first().waitFor({ timeout: 15000 });
+      await movies.getByTestId('promo-banner').waitFor({ timeout: 15000 });
       noCrash(problems);
     },
   },

@@ -9,6 +9,7 @@ import { User } from '../../models/User';
 import { setTabletForTests } from '../../platform/appPlatform';
 import rootReducer from '../../state/rootReducer';
 import { getCurrentPromoData, getSelectedCatName, resetAppUtilsForTests } from '../../utils/AppUtils';
+import { askRowsAgain } from '../askAgain';
 import PromoBanner, { type PromoBannerProps } from './PromoBanner';
 
 const SVC = 'https://svc.test';
@@ -106,14 +107,30 @@ describe('loading and choosing', () => {
   });
 
   it.each([
-    ['a failed request', null],
-    ['an empty list', []],
-  ])('%s leaves an empty 500-high space', async (_name, titles) => {
+    ['a failed request', null, true],
+    ['an empty list', [], false],
+  ])('%s leaves an empty 500-high space (saying so when it failed)', async (_name, titles, told) => {
     serve(titles);
     draw(promoRow());
     await act(settle);
     expect(screen.getByTestId('promo-banner-empty')).toHaveStyle({ height: 500 });
     expect(screen.queryByTestId('promo-banner')).toBeNull();
+    expect(screen.queryByText('No Data Found') !== null).toBe(told);
+  });
+
+  it('a failed banner asks again with its page and then shows its title', async () => {
+    serve(null);
+    draw(promoRow('KVO_SHELVE'));
+    await act(settle);
+    const { sent } = serve([title(1)]);
+    await act(async () => {
+      askRowsAgain();
+      askRowsAgain();
+      await settle();
+    });
+    expect(sent).toHaveLength(1);
+    expect(screen.getByTestId('promo-title')).toHaveTextContent('Title 1');
+    expect(screen.queryByText('No Data Found')).toBeNull();
   });
 
   it('a row whose titles are already in asks for nothing', async () => {

@@ -2,7 +2,7 @@
 // still picture over its muted trailer, its name or title art, a genre line,
 // and Play, Details and watchlist.
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -17,6 +17,7 @@ import ButtonWithIcon from '../../components/ButtonWithIcon';
 import ButtonWithIconInsideText from '../../components/ButtonWithIconInsideText';
 import ButtonWithIconText from '../../components/ButtonWithIconText';
 import CachedImage from '../../components/CachedImage';
+import { NO_DATA_TEXT } from '../../components/NoDataFound';
 import { ACCENT, ACCENT_GRADIENT, pickStyle } from '../../components/SharedStyles';
 import TextTitle from '../../components/TextTitle';
 import type { Asset } from '../../models/Asset';
@@ -27,6 +28,7 @@ import { changeWatchlistStatus, fetchCategoryDataFeed } from '../../state/Action
 import type { AppDispatch, RootState } from '../../state/store';
 import { setCurrentPromoData, setSelectedCatName } from '../../utils/AppUtils';
 import { plainText } from '../../utils/text';
+import { onRowsAskAgain } from '../askAgain';
 import AssetsImage, { trailerPropsOf, type TrailerProps } from '../details/AssetsImage';
 import { hasTitleArt } from '../details/heroText';
 import ImageTitle from '../details/ImageTitle';
@@ -118,22 +120,53 @@ export default function PromoBanner(props: PromoBannerProps) {
   const [selectedAsset, setSelectedAsset] = useState<Asset | undefined>(() => rememberedChoice(data));
   const onWatchlist = useSelector((s: RootState) => isPromoOnWatchlist(s.feeds.personal, data.selectedAsset));
 
-  useEffect(() => {
-    if (!needsPromoFetch(data)) return;
-    dispatch(
-      fetchCategoryDataFeed(promoListUrl(data.url, itemType), (titles: Asset[]) => {
-        data.assets = titles;
-        const chosen = pickPromoTitle(data.type, titles);
-        setCurrentPromoData(currentPage, chosen);
-        data.selectedAsset = chosen;
-        setSelectedAsset(chosen);
+  // Set when the titles did not come: the space says so and asks again with its page.
+  const [failed, setFailed] = useState(false);
+  const pending = useRef(false);
+  const load = useRef(() => {
+    if (pending.current || !needsPromoFetch(data)) return;
+    pending.current = true;
+    let answered = false;
+    Promise.resolve(
+      dispatch(
+        fetchCategoryDataFeed(promoListUrl(data.url, itemType), (titles: Asset[]) => {
+          answered = true;
+          data.assets = titles;
+          const chosen = pickPromoTitle(data.type, titles);
+          setCurrentPromoData(currentPage, chosen);
+          data.selectedAsset = chosen;
+          setFailed(false);
+          setSelectedAsset(chosen);
+        }),
+      ),
+    )
+      .catch(() => undefined)
+      .then(() => {
+        pending.current = false;
+        if (!answered) setFailed(true);
+      });
+  }).current;
+  // Once per banner: the row keeps what it fetched and chose.
+  useEffect(load, [load]);
+  useEffect(
+    () =>
+      onRowsAskAgain(() => {
+        if (failed) load();
       }),
-    );
-    // Once per banner: the row keeps what it fetched and chose.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [failed, load],
+  );
 
-  if (!selectedAsset) return <View style={styles.empty} testID="promo-banner-empty" />;
+  if (!selectedAsset) {
+    return (
+      <View style={[styles.empty, styles.emptyInside]} testID="promo-banner-empty">
+        {failed ? (
+          <Text style={styles.failed} testID="promo-banner-failed">
+            {NO_DATA_TEXT}
+          </Text>
+        ) : null}
+      </View>
+    );
+  }
   const title = selectedAsset;
   const tablet = isTablet();
 
@@ -244,6 +277,8 @@ export default function PromoBanner(props: PromoBannerProps) {
 
 const styles = StyleSheet.create({
   empty: { width: '100%', height: PROMO_HEIGHT },
+  emptyInside: { alignItems: 'center', justifyContent: 'center' },
+  failed: { fontFamily: 'OpenSans-SemiBold', fontSize: 18, color: 'rgba(255,255,255,0.5)' },
   banner: { width: '100%', height: PROMO_HEIGHT },
   centred: { textAlign: 'center' },
   genreGap: { marginTop: 15 },
