@@ -55,6 +55,18 @@ export default [
     },
   },
   {
+    name: 'after a failed UI configuration a return to the foreground runs the start again',
+    allowConsoleErrors: true,
+    run: async ({ page, baseUrl }) => {
+      const lift = await setFault(baseUrl, UI_CONFIG, { html: '<html>down</html>', status: 502 });
+      await page.goto(baseUrl);
+      await expectAlert(page, 'Error', 'Please retry after sometime', ['OK']);
+      await lift();
+      await awayAndBack(page);
+      await waitForHome(page);
+    },
+  },
+  {
     name: 'every service connection dropped ends in a message; the start completes once they answer',
     allowConsoleErrors: true,
     run: async ({ page, baseUrl, problems }) => {
