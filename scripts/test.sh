@@ -40,7 +40,8 @@ step "typecheck" npx tsc --noEmit
 step "lint" npx eslint . --max-warnings=0
 step "format" npx prettier --check . --log-level warn
 mkdir -p test-results
-step "jest" npx jest --ci --silent --json --outputFile=test-results/jest.json
+# JEST_MAX_WORKERS holds a run to fewer workers, as on a smaller machine.
+step "jest" npx jest --ci --silent --json --outputFile=test-results/jest.json ${JEST_MAX_WORKERS:+--maxWorkers=$JEST_MAX_WORKERS}
 step "native config" node scripts/check-native-config.mjs
 step "native export" native_export
 step "export settings" logged export-check.txt node scripts/export-web.check.mjs
