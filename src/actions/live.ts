@@ -49,7 +49,8 @@ const positionKey = (value: unknown): number => {
   return value === null || value === undefined || value === '' || !Number.isFinite(n) ? Infinity : n;
 };
 const byKey = (a: number, b: number): number => (a === b ? 0 : a < b ? -1 : 1);
-const sortChannelRecords = (records: unknown[]): void => {
+/** Channel feed records in position order, in place; records without a position go last. */
+export const sortChannelRecords = (records: unknown[]): void => {
   records.sort((a, b) => byKey(positionKey((a as Json)?.position), positionKey((b as Json)?.position)));
 };
 

@@ -22,20 +22,21 @@ const prog = (id: string, start: number, end: number, channelId = 1): GuideProgr
 });
 
 // A day of four programmes per channel, starting at midnight.
-const dayOf = (channel: string, n: number): GuideRow => ({
+const dayOf = (channel: string, n: number, end = at(23, 59, 59)): GuideRow => ({
   channelExternalId: channel,
   programs: [
     prog(`${channel}-night`, at(0), at(12), n),
     prog(`${channel}-afternoon`, at(12), at(19, 30), n),
     prog(`${channel}-evening`, at(19, 30), at(21), n),
-    prog(`${channel}-late`, at(21), at(23, 59, 59), n),
+    prog(`${channel}-late`, at(21), end, n),
   ],
 });
 const channels: GuideChannel[] = [
   { id: 1, externalChannelId: 'c1', number: -1, imageSrc: '' },
   { id: 2, externalChannelId: 'c2', number: -1, imageSrc: '' },
 ];
-const rows = [dayOf('c1', 1), dayOf('c2', 2)];
+// The first row ends before the last one: it gets a trailing spacer up to the last row's end.
+const rows = [dayOf('c1', 1, at(23, 30)), dayOf('c2', 2)];
 
 // w = (360 - 80) / 2 = 140.
 const baseProps = {
@@ -99,7 +100,7 @@ beforeEach(() => {
 });
 
 describe('first drawing', () => {
-  it('builds every row around now with both spacers and a logo per channel', () => {
+  it('builds every row around now with spacers where they cover time, and a logo per channel', () => {
     renderGuide();
     expect(screen.getByTestId('guide-grid')).toBeTruthy();
     expect(screen.getByTestId('guide-channel-c1')).toBeTruthy();
@@ -112,7 +113,6 @@ describe('first drawing', () => {
       'guide-program-pastobject',
       'guide-program-c2-evening',
       'guide-program-c2-late',
-      'guide-program-futureobject',
     ]);
     expect(screen.getByText('Now')).toBeTruthy();
   });
@@ -217,11 +217,10 @@ describe('scrolling', () => {
     scrollTo.mockClear();
     fireEvent(scroller, 'momentumScrollEnd');
     expect(flat(screen.getByTestId(/^guide-date-\d+$/).props.style).backgroundColor).toBe('#00c590');
+    // Both rows keep their first programme: no leading spacer.
     expect(shownPrograms()).toEqual([
-      'guide-program-pastobject',
       'guide-program-c1-night',
       'guide-program-futureobject',
-      'guide-program-pastobject',
       'guide-program-c2-night',
       'guide-program-futureobject',
     ]);
@@ -325,5 +324,62 @@ describe('end of the rows list', () => {
     const { handlers } = renderGuide({ isLastPageOffset });
     act(() => list('guide-rows').props.onEndReached({ distanceFromEnd: 0 }));
     expect(handlers.onReachingEndChannel).toHaveBeenCalledTimes(calls);
+  });
+});
+
+describe('lining up', () => {
+  // Where a cell's texts start inside it.
+  const textStart = (id: string) => {
+    const style = flat(screen.getByTestId(id).props.style);
+    return style.paddingLeft ?? style.padding;
+  };
+
+  it.each([
+    // Row c1 from midnight: 12 h of night (24 cells), then 19:30 (cell 39), then 21:00 (cell 42).
+    ['the 19:30 programme', 39, 39 * 140],
+    ['the 21:00 programme', 42, 42 * 140],
+    ['the last half hour', 47, 47 * 140],
+  ])('the timeline cell of %s starts where the programme does', (_label, index, x) => {
+    renderGuide();
+    const timeline = list('guide-timeline');
+    expect(timeline.props.getItemLayout(timeline.props.data, index)).toEqual({
+      length: 140,
+      offset: x,
+      index,
+    });
+  });
+
+  it('a new present instant from the parent redraws the cells without making them anew', () => {
+    const { rerender, ui } = renderGuide();
+    const cell = screen.getByTestId('guide-program-c1-late');
+    jest.setSystemTime(LOAD_TIME + 1000);
+    rerender(ui({ currentDate: new Date(Date.now()) }));
+    expect(screen.getByTestId('guide-program-c1-late')).toBe(cell);
+  });
+
+  it('a cell that starts left of the view keeps its texts in view, moved only when the rows are at rest', () => {
+    renderGuide();
+    // Centred on 20:10: the view starts 140 before it, inside the 19:30 programme (which starts at 5460).
+    const centre = (40 + 1 / 3) * 140 - 140;
+    act(() => jest.advanceTimersByTime(20));
+    expect(textStart('guide-program-c1-evening')).toBeCloseTo(8 + centre - 39 * 140, 2);
+    expect(textStart('guide-program-c1-late')).toBe(8);
+
+    // Scrolling moves nothing; the rest does.
+    const scroller = screen.getByTestId('guide-scroller');
+    fireEvent.scroll(scroller, scrollEvent(5900, 0));
+    expect(textStart('guide-program-c1-late')).toBe(8);
+    act(() =>
+      list('guide-timeline').props.onViewableItemsChanged({
+        viewableItems: [
+          { item: { start: at(21) + 1 }, index: 42 },
+          { item: { start: at(21, 30) + 1 }, index: 43 },
+        ],
+        changed: [],
+      }),
+    );
+    fireEvent(scroller, 'momentumScrollEnd');
+    act(() => jest.advanceTimersByTime(20));
+    expect(textStart('guide-program-c1-late')).toBeCloseTo(8 + 5900 - 42 * 140, 5);
   });
 });

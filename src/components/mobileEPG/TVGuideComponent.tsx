@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   ScrollView,
@@ -93,6 +93,13 @@ const DateStrip = memo(
 
 const viewabilityConfig = { itemVisiblePercentThreshold: 0 };
 
+// Both vertical lists keep about one screen of rows beyond the view: what is drawn does not grow with
+// the number of channels.
+const VERTICAL_WINDOW_SIZE = 2;
+
+const rowKey = (row: GuideRow, index: number) => `${String(row.channelExternalId)}-${index}`;
+const channelKey = (channel: GuideChannel, index: number) => `${String(channel.id)}-${index}`;
+
 /** The programme guide of one day: date strip, timeline, channel column and programme rows. */
 export default function TVGuideComponent(props: TVGuideProps) {
   const {
@@ -128,6 +135,8 @@ export default function TVGuideComponent(props: TVGuideProps) {
   const [rebuildPending, setRebuildPending] = useState(false);
   const [stripEnabled, setStripEnabled] = useState(true);
   const [linePos, setLinePos] = useState<number | null>(null);
+  // Where the rows stood when they last came to rest; cells cut by the left edge keep their texts in view.
+  const [viewLeft, setViewLeft] = useState<number | undefined>(undefined);
 
   const latest = useRef(props);
   latest.current = props;
@@ -161,6 +170,7 @@ export default function TVGuideComponent(props: TVGuideProps) {
         scroller.current?.scrollTo({ x: offset, animated: false });
         channelList.current?.scrollToOffset({ offset: scrollY ?? 0, animated: false });
         rowsList.current?.scrollToOffset({ offset: scrollY ?? 0, animated: false });
+        setViewLeft(offset);
       }, 20),
     ];
   }, []);
@@ -174,9 +184,13 @@ export default function TVGuideComponent(props: TVGuideProps) {
   // mount step below, so a guide opened on another day places its line on that day's timeline.
   useEffect(() => {
     if (currentDate === undefined) return;
+    // The parent hands a new instant at each of its drawings: the timeline is made anew only for a new day.
+    const sameDay = timeline.length > 0 && compareTwoDates(currentDate, shownDay);
     shownDay = new Date(currentDate);
-    timeline = generateTimelineData(shownDay);
-    setShownTimeline(timeline);
+    if (!sameDay) {
+      timeline = generateTimelineData(shownDay);
+      setShownTimeline(timeline);
+    }
     if (compareTwoDates(currentDate, loadDay)) placeLine();
   }, [currentDate, placeLine]);
 
@@ -243,6 +257,7 @@ export default function TVGuideComponent(props: TVGuideProps) {
 
   const onScrollEnd = useCallback(() => {
     setStripEnabled(true);
+    setViewLeft(scrollX ?? undefined);
     if (firstRowsPending.current) {
       firstRowsPending.current = false;
       return;
@@ -300,49 +315,83 @@ export default function TVGuideComponent(props: TVGuideProps) {
     if (latest.current.isLastPageOffset !== true) latest.current.onReachingEndChannel?.();
   }, []);
 
-  const renderTimeCell: ListRenderItem<TimelineCell> = ({ item }) => (
-    <HeaderTimeCell
-      time={item}
-      timeLineItemWidth={w}
-      timeLineHeaderTextFontSize={timeLineHeaderTextFontSize}
-      numberOfTimelineCellDisplayed={numberOfTimelineCellDisplayed}
-    />
+  const renderTimeCell: ListRenderItem<TimelineCell> = useCallback(
+    ({ item }) => (
+      <HeaderTimeCell
+        time={item}
+        timeLineItemWidth={w}
+        timeLineHeaderTextFontSize={timeLineHeaderTextFontSize}
+        numberOfTimelineCellDisplayed={numberOfTimelineCellDisplayed}
+      />
+    ),
+    [w, timeLineHeaderTextFontSize, numberOfTimelineCellDisplayed],
   );
-  const renderChannel: ListRenderItem<GuideChannel> = ({ item, index }) => (
-    <ChannelItem
-      channel={item}
-      selectedChannel={selectedChannel}
-      channelHeight={programLineHeight}
-      channelWidth={channelListWidth}
-      index={index}
-      onChannelSelectedChange={onChannelSelected}
-    />
+  const renderChannel: ListRenderItem<GuideChannel> = useCallback(
+    ({ item, index }) => (
+      <ChannelItem
+        channel={item}
+        selectedChannel={selectedChannel}
+        channelHeight={programLineHeight}
+        channelWidth={channelListWidth}
+        index={index}
+        onChannelSelectedChange={onChannelSelected}
+      />
+    ),
+    [selectedChannel, programLineHeight, channelListWidth, onChannelSelected],
   );
-  const renderRow: ListRenderItem<GuideRow> = ({ item, index }) => (
-    <ProgramLine
-      programs={item.programs}
-      lineIndex={index}
-      currentDate={currentDate}
-      onProgramSelectedChange={onProgramSelected}
-      programStylesColors={programStylesColors}
-      programContainerStyles={programContainerStyles}
-      programLineHeight={programLineHeight}
-      timelineCellWidth={w}
-    />
+  const renderRow: ListRenderItem<GuideRow> = useCallback(
+    ({ item, index }) => (
+      <ProgramLine
+        programs={item.programs}
+        lineIndex={index}
+        currentDate={currentDate}
+        onProgramSelectedChange={onProgramSelected}
+        programStylesColors={programStylesColors}
+        programContainerStyles={programContainerStyles}
+        programLineHeight={programLineHeight}
+        timelineCellWidth={w}
+        viewLeft={viewLeft}
+      />
+    ),
+    [
+      currentDate,
+      onProgramSelected,
+      programStylesColors,
+      programContainerStyles,
+      programLineHeight,
+      w,
+      viewLeft,
+    ],
   );
   // Both vertical lists: fixed pitch, the first rows at once, then small batches; free space at the end.
-  const verticalListProps = {
-    getItemLayout: (_: unknown, index: number) => ({ length: pitch, offset: pitch * index, index }),
-    initialNumToRender: numberOfChannelsDisplayed,
-    maxToRenderPerBatch: FLAT_LIST_CONFIG.MAX_RENDER_PER_BATCH,
-    scrollEventThrottle: FLAT_LIST_CONFIG.SCROLL_EVENT_THROTTLE,
-    removeClippedSubviews: true,
-    showsVerticalScrollIndicator: false,
-    ListFooterComponent: <View style={{ height: numberOfChannelsDisplayed * ROW_GAP }} />,
-  };
-  const rowsWidth = Math.max(
-    bodyWidth,
-    ...rows.map((row) => row.programs.reduce((sum, p) => sum + (programWidth(p, w) || 0), 0)),
+  const verticalListProps = useMemo(
+    () => ({
+      getItemLayout: (_: unknown, index: number) => ({ length: pitch, offset: pitch * index, index }),
+      initialNumToRender: numberOfChannelsDisplayed,
+      maxToRenderPerBatch: FLAT_LIST_CONFIG.MAX_RENDER_PER_BATCH,
+      scrollEventThrottle: FLAT_LIST_CONFIG.SCROLL_EVENT_THROTTLE,
+      removeClippedSubviews: true,
+      showsVerticalScrollIndicator: false,
+      windowSize: VERTICAL_WINDOW_SIZE,
+      ListFooterComponent: <View style={{ height: numberOfChannelsDisplayed * ROW_GAP }} />,
+    }),
+    [pitch, numberOfChannelsDisplayed],
+  );
+  const timelineLayout = useCallback(
+    (_: unknown, index: number) => ({ length: w, offset: w * index, index }),
+    [w],
+  );
+  const rowsWidth = useMemo(
+    () =>
+      rows.reduce(
+        (widest, row) =>
+          Math.max(
+            widest,
+            row.programs.reduce((sum, p) => sum + (programWidth(p, w) || 0), 0),
+          ),
+        bodyWidth,
+      ),
+    [rows, w, bodyWidth],
   );
   const gridHeight = Math.max(0, tvGuideHeight - BOTTOM_SPACE - STRIP_HEIGHT - timeLineHeaderHeight);
   const showLine =
@@ -377,7 +426,7 @@ export default function TVGuideComponent(props: TVGuideProps) {
           data={shownTimeline}
           renderItem={renderTimeCell}
           keyExtractor={(cell) => String(cell.start)}
-          getItemLayout={(_, index) => ({ length: w + 1, offset: (w + 1) * index, index })}
+          getItemLayout={timelineLayout}
           onViewableItemsChanged={onViewableItemsChanged}
           viewabilityConfig={viewabilityConfig}
           showsHorizontalScrollIndicator={false}
@@ -395,9 +444,8 @@ export default function TVGuideComponent(props: TVGuideProps) {
             extraData={selectedChannel}
             scrollEnabled={false}
             renderItem={renderChannel}
-            keyExtractor={(channel, index) => `${String(channel.id)}-${index}`}
+            keyExtractor={channelKey}
             {...verticalListProps}
-            windowSize={FLAT_LIST_CONFIG.WINDOW_SIZE}
             style={{ width: channelListWidth, flexGrow: 0 }}
           />
           <View style={{ width: bodyWidth }}>
@@ -415,9 +463,8 @@ export default function TVGuideComponent(props: TVGuideProps) {
                   testID="guide-rows"
                   ref={rowsList}
                   data={rows}
-                  extraData={currentDate}
                   renderItem={renderRow}
-                  keyExtractor={(row, index) => `${String(row.channelExternalId)}-${index}`}
+                  keyExtractor={rowKey}
                   {...verticalListProps}
                   onScroll={onProgramListScrollHandle}
                   onEndReached={onEndReached}

@@ -83,10 +83,18 @@ describe('refreshList', () => {
   });
 
   it('at mount (no cell in view) builds around now with both spacers in every row', () => {
-    const rows = refreshList([dayRow, dayRow], [], at(12));
+    const midDay: GuideRow = {
+      channelExternalId: 'ch-7',
+      programs: [
+        prog('night', at(0), at(6)),
+        prog('noon', at(11, 30), at(12, 30)),
+        prog('late', at(14), at(22)),
+      ],
+    };
+    const rows = refreshList([midDay, midDay], [], at(12));
     expect(rows.map(names)).toEqual([
-      ['pastobject', 'morning', 'futureobject'],
-      ['pastobject', 'morning', 'futureobject'],
+      ['pastobject', 'noon', 'futureobject'],
+      ['pastobject', 'noon', 'futureobject'],
     ]);
   });
 
@@ -106,9 +114,9 @@ describe('refreshList', () => {
       ['pastobject', 'at 21:07'],
     ],
     [
-      'the middle of the day: both spacers',
+      'the middle of the day, inside the first programme: no leading spacer',
       [cell(12, 0), cell(12, 30)],
-      ['pastobject', 'morning', 'futureobject'],
+      ['morning', 'futureobject'],
     ],
   ])('with the view at %s', (_label, cells, expected) => {
     expect(names(refreshList([dayRow], cells, 0)[0])).toEqual(expected);
@@ -123,21 +131,37 @@ describe('refreshList', () => {
         prog('second', at(20), at(21)),
       ],
     };
-    expect(names(refreshList([row], [cell(20, 0)], 0)[0])).toEqual([
-      'pastobject',
-      'first',
-      'second',
-      'futureobject',
+    expect(names(refreshList([row], [cell(20, 0)], 0)[0])).toEqual(['first', 'second']);
+  });
+
+  it('bridges a row that keeps nothing with a leading spacer up to the window start', () => {
+    const row: GuideRow = { channelExternalId: 'ch-5', programs: [prog('night', at(0), at(1))] };
+    const programs = refreshList([row], [cell(20, 0)], 0)[0]?.programs ?? [];
+    // The trailing spacer would end before it starts: it is left out.
+    expect(programs.map((p) => [p.name, p.startDate, p.endDate])).toEqual([
+      ['pastobject', at(0), cell(20, 0) - 4000000],
     ]);
   });
 
-  it('bridges a row that keeps nothing with spacers meeting at the window start', () => {
-    const row: GuideRow = { channelExternalId: 'ch-5', programs: [prog('night', at(0), at(1))] };
-    const programs = refreshList([row], [cell(20, 0)], 0)[0]?.programs ?? [];
-    expect(programs.map((p) => [p.name, p.startDate, p.endDate])).toEqual([
-      ['pastobject', at(0), cell(20, 0) - 4000000],
-      ['futureobject', cell(20, 0) - 4000000, at(1)],
-    ]);
+  it.each([
+    // At 00:30 with nothing in view the row's first programme is kept: a leading spacer would cover nothing.
+    ['the first programme kept at mount', [dayRow], [], at(0, 30), ['morning', 'futureobject']],
+    [
+      'a row ending with the last row',
+      [dayRow],
+      [cell(22, 0), cell(22, 30)],
+      0,
+      ['pastobject', 'at 21:06', 'at 21:07'],
+    ],
+    [
+      'a row ending after the last row',
+      [dayRow, { channelExternalId: 'ch-6', programs: [prog('short', at(0), at(22, 0))] }],
+      [cell(22, 0), cell(22, 30)],
+      0,
+      ['pastobject', 'at 21:06', 'at 21:07'],
+    ],
+  ])('leaves out spacers of no length: %s', (_label, programList, cells, now, expected) => {
+    expect(names(refreshList(programList, cells, now)[0])).toEqual(expected);
   });
 
   it('gives no rows for no programme list', () => {

@@ -71,6 +71,11 @@ const trailingSpacer = (kept: GuideProgram[], start: unknown, end: unknown): Gui
     description: '',
   });
 
+// A spacer that covers no time would still take its gap in the row and push every programme after it
+// off its place on the time axis.
+const hasLength = (spacer: GuideProgram): boolean =>
+  !(Number(spacer.endDate) - Number(spacer.startDate) <= 0);
+
 /**
  * The rows to draw for the timeline cells in view (their `start`s, in order). Every row keeps at least one
  * programme in practice; one that keeps none is bridged by its two spacers meeting at the window's start.
@@ -90,11 +95,13 @@ export const refreshList = (
     const leading = leadingSpacer(row, kept, t);
     const trailing = trailingSpacer(kept, leading.endDate, dayEnd);
     const rowStart = Number(row.programs[0]?.startDate);
+    const before = hasLength(leading) ? [leading] : [];
+    const after = hasLength(trailing) ? [trailing] : [];
     let programs: GuideProgram[];
     if (first !== undefined && formatHourMin(first) === formatHourMin(rowStart))
-      programs = [...kept, trailing];
-    else if (last !== undefined && formatHourMin(last) === '23:30') programs = [leading, ...kept];
-    else programs = [leading, ...kept, trailing];
+      programs = [...kept, ...after];
+    else if (last !== undefined && formatHourMin(last) === '23:30') programs = [...before, ...kept];
+    else programs = [...before, ...kept, ...after];
     return { channelExternalId: row.channelExternalId, programs };
   });
 };

@@ -295,6 +295,24 @@ describe('LiveTVScreen', () => {
     expect(mockGuideProps.length).toBe(drawn);
   });
 
+  it('channels stored after playback has settled reach the guide', () => {
+    const s = setup();
+    const records = s.answerFeed(3);
+    s.answerPlay(0, 'http://hls/zero.m3u8');
+    s.storePair(records.slice(0, 2));
+    act(() =>
+      lastVideoViewProps()?.onProgress?.({ currentTime: 1, playableDuration: 0, seekableDuration: 0 }),
+    );
+    expect(lastGuide().programList).toHaveLength(2);
+    s.storePair(records);
+    expect(lastGuide().programList.map((row: any) => row.channelExternalId)).toEqual([
+      'ch-0',
+      'ch-1',
+      'ch-2',
+    ]);
+    expect(lastGuide().channeList).toHaveLength(3);
+  });
+
   it('a pick of the day already shown hands the guide its rows again, so it does not wait for ever', () => {
     const s = setup();
     const records = s.answerFeed(3);

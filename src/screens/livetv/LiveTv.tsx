@@ -187,6 +187,8 @@ export default class LiveTv extends Component<LiveTvProps, State> {
   }
 
   private takeItems(): void {
+    // The rows of a longer list must reach the guide even once playback has settled.
+    this.isRenderingProgram = true;
     this.liveTvItems = firstHalf(this.props.items).slice();
     this.allProgramList = secondHalf(this.props.items).slice();
     this.switcher.setChannels(this.liveTvItems);

@@ -26,6 +26,7 @@ import {
 import type { AppStore } from '../../state/store';
 import eventBus, { type EventBus } from '../../utils/AppUtils';
 import { appStateEvents } from '../appStateEvents';
+import { fetchSchedulesInPages, REST_OF_SCHEDULES_DELAY_MS } from './liveTabRules';
 
 /** The one `VideoAnalytics` call the wrapper makes. */
 export interface LiveReporter {
@@ -87,7 +88,11 @@ export const appLiveDeps = (store: AppStore): LiveDeps => {
     fetchChannels: (itemId, done) =>
       void fetchLiveChannelsOnly(url('liveItemEpgURL'), appPlatform(), itemId, done),
     fetchSchedules: (records) =>
-      void store.dispatch(fetchLiveProgramsChannelWise(url('liveScheduleURL'), records, () => undefined)),
+      fetchSchedulesInPages(
+        records,
+        (page, done) => void store.dispatch(fetchLiveProgramsChannelWise(url('liveScheduleURL'), page, done)),
+        (run) => setTimeout(run, REST_OF_SCHEDULES_DELAY_MS),
+      ),
     fetchPlayUrl: (channelId, deviceType, deviceCategory, done) =>
       void fetchLivePlayDetails(url('liveGetPlayURL'), channelId, user(), deviceType, deviceCategory, done),
     savePauseTime: (record, ms) =>

@@ -1,4 +1,5 @@
 import {
+  fetchSchedulesInPages,
   liveItemIdOf,
   liveTabView,
   openedFromSearch,
@@ -83,5 +84,52 @@ describe('route parameters', () => {
     [undefined, false],
   ])('screen of %j opened from search: %s', (params, expected) => {
     expect(openedFromSearch(params)).toBe(expected);
+  });
+});
+
+describe('fetchSchedulesInPages', () => {
+  const records = (positions: number[]) => positions.map((position) => ({ id: `ch-${position}`, position }));
+  const ids = (page: unknown[]) => page.map((r) => (r as { id: string }).id);
+
+  it('asks for the first page by position, and for the rest a moment after it has landed', () => {
+    const pages: { page: unknown[]; done: () => void }[] = [];
+    const waiting: (() => void)[] = [];
+    const list = records([5, 3, 4, 1, 2]);
+    fetchSchedulesInPages(
+      list,
+      (page, done) => void pages.push({ page, done }),
+      (run) => waiting.push(run),
+      2,
+    );
+    expect(pages.map((p) => ids(p.page))).toEqual([['ch-1', 'ch-2']]);
+    // The list itself ends in position order, as the schedules action leaves it.
+    expect(ids(list)).toEqual(['ch-1', 'ch-2', 'ch-3', 'ch-4', 'ch-5']);
+    expect(waiting).toHaveLength(0);
+    pages[0]?.done();
+    expect(pages).toHaveLength(1);
+    waiting.forEach((run) => run());
+    expect(pages.map((p) => ids(p.page))).toEqual([
+      ['ch-1', 'ch-2'],
+      ['ch-3', 'ch-4', 'ch-5'],
+    ]);
+  });
+
+  it.each([
+    ['fewer channels than a page', [2, 1]],
+    ['exactly a page', [2, 1, 3]],
+  ])('asks once for %s', (_label, positions) => {
+    const pages: unknown[][] = [];
+    const later = jest.fn();
+    fetchSchedulesInPages(
+      records(positions),
+      (page, done) => {
+        pages.push(page);
+        done();
+      },
+      later,
+      3,
+    );
+    expect(pages).toHaveLength(1);
+    expect(later).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
 // The live tab's decisions that need no drawing: the channel feed's answer,
 // when to copy the stored guide, what to draw, and where back leads.
-import type { LiveChannelsAnswer } from '../../actions/live';
+import { sortChannelRecords, type LiveChannelsAnswer } from '../../actions/live';
 import { fieldOf, isRecord, type JsonRecord } from '../../models/recordFields';
 
 /** Channels up to this many open with the guide laid over a landscape player. */
@@ -60,4 +60,28 @@ export const liveItemIdOf = (params: unknown): string | undefined => {
 export const openedFromSearch = (params: unknown): boolean => {
   const screen = fieldOf(params, 'screen');
   return screen === true || screen === 'true';
+};
+
+/** The channels whose schedules are asked for first: about two screens of guide rows. */
+export const FIRST_SCHEDULE_PAGE = 20;
+/** The pause after the first page has landed, in which its rows are drawn before more replies come in. */
+export const REST_OF_SCHEDULES_DELAY_MS = 300;
+
+/**
+ * The schedules in position order, the first page on its own: the guide shows as soon as its first
+ * rows are in, instead of waiting for every channel of a long list. The rest are asked for a moment
+ * after the first page has landed (`later`), so that sending and reading them does not hold up its rows.
+ */
+export const fetchSchedulesInPages = (
+  records: unknown[],
+  fetchPage: (page: unknown[], done: () => void) => void,
+  later: (run: () => void) => void,
+  firstPage: number = FIRST_SCHEDULE_PAGE,
+): void => {
+  sortChannelRecords(records);
+  const first = records.slice(0, firstPage);
+  const rest = records.slice(firstPage);
+  fetchPage(first, () => {
+    if (rest.length > 0) later(() => fetchPage(rest, () => undefined));
+  });
 };

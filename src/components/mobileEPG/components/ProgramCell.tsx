@@ -31,6 +31,10 @@ export const getProgramTimeType = (program: GuideProgram, now: number = Date.now
 export const programWidth = (program: GuideProgram, cellWidth: number): number =>
   ((Number(program.endDateAdjusted) - Number(program.startDateAdjusted)) / HALF_HOUR_DURATION) * cellWidth;
 
+// A width below 0 is no width to the browser: it falls back to the content's, so a programme of no
+// length would show as a box of its padding.
+const atLeastZero = (n: number): number => (n > 0 ? n : 0);
+
 export interface ProgramSelection {
   index?: number;
   lineIndex?: number;
@@ -46,9 +50,12 @@ export interface ProgramCellProps {
   programContainerStyles?: StyleProp<ViewStyle>;
   programHeight?: number;
   timelineCellWidth: number;
+  /** Extra room before the texts, for a cell that starts left of the view. */
+  textInset?: number;
 }
 
 const SPACER_ON_AIR_COLOR = '#181e2a';
+const INNER_SPACE = 8;
 const ON_AIR_TEXT_COLOR = '#fff';
 
 // A colour the platform cannot read (the live tab passes one on purpose) leaves the start time without a background.
@@ -98,6 +105,7 @@ export default function ProgramCell({
   programContainerStyles = {},
   programHeight,
   timelineCellWidth,
+  textInset = 0,
 }: ProgramCellProps) {
   const colors = programStylesColors ?? DEFAULT_PROGRAM_STYLES;
   const kind = getProgramTimeType(program);
@@ -127,7 +135,13 @@ export default function ProgramCell({
     <Background
       testID={`${programTestID(program)}-box`}
       colors={background}
-      style={{ width: span - 4, height: programHeight, borderRadius: 6, marginRight: 4, overflow: 'hidden' }}
+      style={{
+        width: atLeastZero(span - 4),
+        height: programHeight,
+        borderRadius: 6,
+        marginRight: 4,
+        overflow: 'hidden',
+      }}
     >
       <TouchableOpacity
         testID={programTestID(program)}
@@ -136,9 +150,14 @@ export default function ProgramCell({
         focusable={!blank}
         onPress={() => onProgramSelectedChange({ index, lineIndex, program })}
         style={[
-          { width: span - 5, height: programHeight, marginRight: THEME_STYLES.PROGRAM_LINE_MARGIN_RIGHT },
+          {
+            width: atLeastZero(span - 5),
+            height: programHeight,
+            marginRight: THEME_STYLES.PROGRAM_LINE_MARGIN_RIGHT,
+          },
           programContainerStyles,
           styles.inner,
+          textInset > 0 ? { paddingLeft: INNER_SPACE + textInset } : null,
         ]}
       >
         {blank ? null : (
@@ -181,7 +200,7 @@ export default function ProgramCell({
 }
 
 const styles = StyleSheet.create({
-  inner: { padding: 8 },
+  inner: { padding: INNER_SPACE },
   timeLine: { height: 20, flexDirection: 'row', alignItems: 'center' },
   startTime: { fontWeight: 'bold', paddingHorizontal: 2, borderRadius: 1 },
   duration: { marginLeft: 4 },

@@ -57,6 +57,9 @@ describe('ProgramCell', () => {
   it.each([
     ['a half hour', at(20), at(20, 30), 136, 135],
     ['an hour and a half', at(20), at(21, 30), 416, 415],
+    // Below zero the browser would fall back to the padding's width.
+    ['of no length', at(20), at(20), 0, 0],
+    ['a minute', at(20), at(20, 1), 0.666666, 0],
   ])(
     '%s at w = 140 is a box of %p with a gap of 4 and a touch area of %p',
     (_label, start, end, box, touch) => {
@@ -69,9 +72,11 @@ describe('ProgramCell', () => {
         />,
       );
       const touchStyle = flat(screen.getByTestId('guide-program-news').props.style);
-      expect(touchStyle).toMatchObject({ width: touch, marginRight: 1, padding: 8 });
-      expect(flat(boxOf('guide-program-news').props.style)).toMatchObject({
-        width: box,
+      expect(touchStyle).toMatchObject({ marginRight: 1, padding: 8 });
+      expect(touchStyle.width).toBeCloseTo(touch, 5);
+      const boxStyle = flat(boxOf('guide-program-news').props.style);
+      expect(boxStyle.width).toBeCloseTo(box, 5);
+      expect(boxStyle).toMatchObject({
         marginRight: 4,
         height: 60,
         borderRadius: 6,
