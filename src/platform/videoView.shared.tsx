@@ -178,7 +178,8 @@ export const videoStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', padding: 8 },
-  bottom: { top: undefined, bottom: 40 },
+  // 'auto' lets go of the bar's top (undefined does not in a browser): else bar and button stretch down to it.
+  bottom: { top: 'auto', bottom: 40 },
   spacer: { flex: 1 },
   button: {
     paddingHorizontal: 12,
