@@ -1,6 +1,8 @@
 // The live TV tab: the first channel of the feed plays in the web video view,
 // the guide lists today's programmes of every channel, and a tap on another
-// channel switches the stream; the tab shown again restarts that channel.
+// channel switches the stream while a tap on blank space changes nothing; the
+// tab shown again restarts that channel. A failed feed is asked for again when
+// the tab is shown again, and a guide of two channels fits the window.
 import { requestsTo, waitForHome } from './lib.mjs';
 
 const TAB = '[data-testid="screen-LiveTv"]';
@@ -71,8 +73,28 @@ export default [
       );
       await playsPast(page, 1);
 
+      // The size button is a button, not a slab over the picture.
+      const size = await page.getByTestId('live-video-size').boundingBox();
+      if (!size || size.height > 50 || size.width > 160) {
+        throw new Error(`the maximise button is ${size?.width} x ${size?.height}`);
+      }
+
+      // A tap on the blank space of a row plays nothing else; a tap on a channel still does.
+      const blankTapAt = Date.now();
+      await page
+        .locator('[data-testid="guide-program-pastobject"], [data-testid="guide-program-futureobject"]')
+        .first()
+        .dispatchEvent('click');
+      await page.getByTestId('guide-channel-ch-news').click();
+      await playRequested(page, service, 'ch-news');
+      const since = (await requestsTo(service, '/api/live/play/')).filter((r) => r.at >= blankTapAt);
+      if (since.some((r) => !r.path.endsWith('/ch-news'))) {
+        throw new Error(`the blank tap asked to play ${since.map((r) => r.path).join(', ')}`);
+      }
+      await playsPast(page, 1);
+
       // Leaving closes the player; showing the tab again restarts the same channel.
-      const asked = (await requestsTo(service, '/api/live/play/ch-kids')).length;
+      const asked = (await requestsTo(service, '/api/live/play/ch-news')).length;
       await page.getByTestId('tab-HomeStack').click();
       // Behind the home tab nothing of the live tab plays on.
       await page.waitForFunction(
@@ -85,7 +107,7 @@ export default [
       );
       await page.getByTestId('tab-LiveTv').click();
       for (let i = 0; i < 100; i += 1) {
-        if ((await requestsTo(service, '/api/live/play/ch-kids')).length > asked) break;
+        if ((await requestsTo(service, '/api/live/play/ch-news')).length > asked) break;
         if (i === 99) throw new Error('showing the tab again asked for no fresh play address');
         await page.waitForTimeout(100);
       }
@@ -93,6 +115,51 @@ export default [
       await playsPast(page, 3);
       if ((await requestsTo(service, '/api/live/channels')).length !== 1) {
         throw new Error('showing the tab again fetched the channel feed again');
+      }
+    },
+  },
+  {
+    name: 'after a failed channel feed the live tab asks again when it is shown again',
+    run: async ({ page, baseUrl, service }) => {
+      let refused = 0;
+      await page.route('**/api/live/channels?**', (route) => {
+        refused += 1;
+        return route.fulfill({ status: 500, contentType: 'application/json', body: '{"code":500}' });
+      });
+      await page.goto(baseUrl);
+      await waitForHome(page);
+      await page.getByTestId('tab-LiveTv').click();
+      await page.getByTestId('live-unavailable').waitFor({ timeout: 20000 });
+      await page.getByText('Please try after sometime.').waitFor();
+      if (refused !== 1) throw new Error(`the feed was asked for ${refused} times`);
+
+      await page.unroute('**/api/live/channels?**');
+      await page.getByTestId('tab-HomeStack').click();
+      await waitForHome(page);
+      await page.getByTestId('tab-LiveTv').click();
+      await playRequested(page, service, 'ch-movies');
+      await page.getByTestId('guide-grid').waitFor({ timeout: 20000 });
+      if ((await requestsTo(service, '/api/live/channels')).length !== 1) {
+        throw new Error('the feed was not asked for once more');
+      }
+    },
+    allowConsoleErrors: true,
+  },
+  {
+    name: 'a guide of two channels laid over the player fits the window',
+    run: async ({ page, baseUrl, service }) => {
+      await service.post('/api/dev/live-channels', { count: 2 });
+      await page.goto(baseUrl);
+      await waitForHome(page);
+      await page.getByTestId('tab-LiveTv').click();
+      const grid = page.getByTestId('guide-grid');
+      await grid.waitFor({ timeout: 20000 });
+      const box = await grid.boundingBox();
+      const width = page.viewportSize().width;
+      if (!box || box.x < 0 || box.x + box.width > width + 0.5) {
+        throw new Error(
+          `the guide spans ${box?.x} to ${(box?.x ?? 0) + (box?.width ?? 0)} in a window ${width} wide`,
+        );
       }
     },
   },

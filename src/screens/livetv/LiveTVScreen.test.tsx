@@ -161,6 +161,69 @@ describe('LiveTVScreen', () => {
   });
 
   it.each([
+    ['an empty feed', { status: 'success' as const, data: { liveFeeds: [] } }],
+    ['a failed feed', { status: 'error' as const }],
+  ])('after %s, asks for the feed again when the tab is shown again', (_name, answer) => {
+    const s = setup();
+    act(() => s.channelRequests[0]?.done(answer));
+    act(() => s.emit('blur'));
+    act(() => s.emit('focus'));
+    expect(s.channelRequests).toHaveLength(2);
+    expect(screen.getByTestId('live-loader')).toBeTruthy();
+    const records = Array.from({ length: 3 }, (_, i) => feedRecord(`ch-${i}`, 3 - i));
+    act(() => s.channelRequests[1]?.done({ status: 'success', data: { liveFeeds: records, available: 3 } }));
+    expect(screen.queryByTestId('live-unavailable')).toBeNull();
+    expect(s.playRequests.map((r) => r.channelId)).toEqual(['ch-0']);
+    // Shown again with channels: no further feed request.
+    act(() => s.emit('focus'));
+    expect(s.channelRequests).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'a tap on the channel',
+      (s: ReturnType<typeof setup>) => {
+        fireEvent.press(screen.getByTestId('guide-channel-ch-0'));
+        act(() => s.runTimers(500));
+      },
+    ],
+    ['a tap on the unavailable view', () => fireEvent.press(screen.getByTestId('live-play-unavailable'))],
+    ['the tab shown again', (s: ReturnType<typeof setup>) => act(() => s.emit('focus'))],
+  ])('a failed play address shows the unavailable view; %s asks again', (_name, retry) => {
+    const s = setup();
+    const records = s.answerFeed(3);
+    s.storePair(records);
+    act(() => s.playRequests[0]?.done({ status: 'ERROR', value: new Error('refused') }));
+    expect(screen.queryByTestId('live-tv-loader')).toBeNull();
+    const view = screen.getByTestId('live-play-unavailable');
+    expect(view).toHaveTextContent('Live channels currently unavailable.Please try after sometime.');
+    retry(s);
+    expect(s.playRequests.map((r) => r.channelId)).toEqual(['ch-0', 'ch-0']);
+    expect(screen.queryByTestId('live-play-unavailable')).toBeNull();
+    s.answerPlay(1, 'http://hls/zero.m3u8');
+    expect(lastVideoViewProps()).toMatchObject({ paused: false, source: { uri: 'http://hls/zero.m3u8' } });
+  });
+
+  it.each([
+    ['a phone turned to landscape', { width: 800, height: 400 }, 800],
+    ['a browser window that stays upright', { width: 400, height: 800 }, 400],
+  ])('the fullscreen guide fits the window on %s', (_name, window, width) => {
+    const s = setup(undefined, { window });
+    s.storePair(s.answerFeed(2));
+    expect(lastGuide().tvGuideWidth).toBe(width);
+  });
+
+  it('the fullscreen guide follows a later turn of the window', () => {
+    const s = setup(undefined, { window: { width: 400, height: 800 } });
+    s.storePair(s.answerFeed(2));
+    act(() =>
+      lastVideoViewProps()?.onProgress?.({ currentTime: 1, playableDuration: 0, seekableDuration: 0 }),
+    );
+    act(() => s.resizeWindow({ width: 800, height: 400 }));
+    expect(lastGuide().tvGuideWidth).toBe(800);
+  });
+
+  it.each([
     ['channel', 'guide-channel-ch-2'],
     ['programme', 'guide-program-ch-2'],
   ])('a %s tap switches to its channel after the change notice', (_name, testID) => {

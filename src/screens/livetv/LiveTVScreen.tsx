@@ -9,7 +9,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StatusBar, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import Loader from '../../components/Loader';
 import type { JsonRecord } from '../../models/recordFields';
@@ -24,9 +24,7 @@ import {
   shouldCopyLiveNav,
 } from './liveTabRules';
 import LiveTv, { type LiveTvHandle, type ScrollReport } from './LiveTv';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves pictures only through require
-const noChannelPicture = require('../../assets/images/no_live_channel_found.png') as ImageSourcePropType;
+import LiveUnavailable from './LiveUnavailable';
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
@@ -50,6 +48,8 @@ export default function LiveTVScreen({ navigation, route, deps: given }: Props) 
   const [focusCount, setFocusCount] = useState(0);
 
   const handle = useRef<LiveTvHandle | null>(null);
+  const unavailableRef = useRef(false);
+  unavailableRef.current = feedUnavailable;
   const isFetchingData = useRef(false);
   const totalChannels = useRef(-1);
   const busy = useRef(false);
@@ -89,8 +89,16 @@ export default function LiveTVScreen({ navigation, route, deps: given }: Props) 
     }
     const removeFocus = navigation.addListener('focus', () => {
       deps.eventBus.invokeMyEventListener('stateChange', { route: 'LiveTV' });
-      setLiveTvItemId(liveItemIdOf(routeRef.current.params));
+      const itemId = liveItemIdOf(routeRef.current.params);
+      itemIdRef.current = itemId;
+      setLiveTvItemId(itemId);
       setFocusCount((n) => n + 1);
+      // A feed that failed or came back empty is asked for again each time the tab is shown.
+      if (unavailableRef.current) {
+        unavailableRef.current = false;
+        setFeedUnavailable(false);
+        getLiveData();
+      }
     });
     const removeBlur = navigation.addListener('blur', () => {
       navigation.setParams({ screen: undefined });
@@ -168,20 +176,11 @@ export default function LiveTVScreen({ navigation, route, deps: given }: Props) 
           onProgramListScroll={onProgramListScroll}
         />
       ) : null}
-      {view === 'unavailable' ? (
-        <View style={styles.unavailable} testID="live-unavailable">
-          <Image source={noChannelPicture} style={styles.picture} resizeMode="contain" />
-          <Text style={styles.text}>Live channels currently unavailable.</Text>
-          <Text style={styles.text}>Please try after sometime.</Text>
-        </View>
-      ) : null}
+      {view === 'unavailable' ? <LiveUnavailable testID="live-unavailable" /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#000' },
-  unavailable: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  picture: { width: 120, height: 120, marginBottom: 20 },
-  text: { color: '#fff', fontSize: 16, textAlign: 'center', fontFamily: 'OpenSans-Regular' },
 });

@@ -16,7 +16,8 @@ import {
 } from './channelSwitch';
 import { buildTodayRows } from './guideRows';
 import type { LiveDeps } from './liveDeps';
-import LiveVideo from './LiveVideo';
+import LiveUnavailable from './LiveUnavailable';
+import LiveVideo, { PHONE_PLAYER_HEIGHT, TABLET_PLAYER_HEIGHT } from './LiveVideo';
 
 /** What the live tab calls on this component. */
 export interface LiveTvHandle {
@@ -58,6 +59,10 @@ interface State {
   showEpg: boolean;
   stopRendering: boolean;
   onFullscreenMode: boolean;
+  /** The selected channel's play address could not be had. */
+  playUnavailable: boolean;
+  /** The window width now: the guide laid over the player is never wider. */
+  windowWidth: number;
 }
 
 export const DATE_CHANGE_LOADER_MS = 1500;
@@ -130,6 +135,8 @@ export default class LiveTv extends Component<LiveTvProps, State> {
       showEpg: true,
       stopRendering: false,
       onFullscreenMode: props.onFullscreenMode,
+      playUnavailable: false,
+      windowWidth: props.deps.window().width,
     };
     const { deps } = props;
     this.switcher = createChannelSwitch({
@@ -145,6 +152,8 @@ export default class LiveTv extends Component<LiveTvProps, State> {
       onChange: (record) => this.props.onChange(record),
       onLoad: () => this.props.onLoad(),
       onProgress: () => this.props.onProgress(),
+      onUnavailable: (unavailable) =>
+        this.setState({ playUnavailable: unavailable, showLoader: !unavailable }),
     });
     this.switcher.setPendingDeepLink(props.deepLinkItemId);
   }
@@ -161,7 +170,13 @@ export default class LiveTv extends Component<LiveTvProps, State> {
     },
   };
 
+  private removeWindowListener: (() => void) | null = null;
+
   componentDidMount() {
+    // The landscape turn of the fullscreen layout comes after the first drawing, and not at all in a browser.
+    this.removeWindowListener = this.props.deps.subscribeWindow(({ width }) =>
+      this.setState({ windowWidth: width }),
+    );
     const items = firstHalf(this.props.items);
     if (items.length > 0) {
       this.takeItems();
@@ -177,7 +192,13 @@ export default class LiveTv extends Component<LiveTvProps, State> {
     if (firstHalf(next.items).length !== this.liveTvItems.length && firstHalf(next.items).length > 0)
       return true;
     if (nextState.stopRendering !== this.state.stopRendering) return true;
+    if (nextState.playUnavailable !== this.state.playUnavailable) return true;
+    if (this.state.onFullscreenMode && nextState.windowWidth !== this.state.windowWidth) return true;
     return this.shouldRerender || this.isRenderingProgram;
+  }
+
+  componentWillUnmount() {
+    this.removeWindowListener?.();
   }
 
   componentDidUpdate() {
@@ -305,6 +326,11 @@ export default class LiveTv extends Component<LiveTvProps, State> {
     if (!this.isRenderingProgram) this.props.onProgramListScroll(report);
   };
 
+  private overPlayer() {
+    const height = this.props.deps.isTablet() ? TABLET_PLAYER_HEIGHT : PHONE_PLAYER_HEIGHT;
+    return { ...styles.overPlayer, height };
+  }
+
   private renderGuide() {
     const { deps } = this.props;
     const { channelsList, programsList, selectedItem, showEpg, onFullscreenMode } = this.state;
@@ -327,7 +353,7 @@ export default class LiveTv extends Component<LiveTvProps, State> {
         timeLineHeaderHeight={30}
         programLineHeight={programLineHeight}
         channelListWidth={tablet ? 100 : 80}
-        tvGuideWidth={onFullscreenMode ? start.height : start.width}
+        tvGuideWidth={onFullscreenMode ? Math.min(start.height, this.state.windowWidth) : start.width}
         tvGuideHeight={onFullscreenMode ? fullscreenHeight : start.height}
         timeLineHeaderTextFontSize={tablet ? 18 : 14}
         timeIndicatorStyles={{ backgroundColor: '#fff', width: this.timeindicatorWidth, borderRadius: 0 }}
@@ -354,7 +380,7 @@ export default class LiveTv extends Component<LiveTvProps, State> {
 
   render() {
     const { deps } = this.props;
-    const { selectedItem, stopRendering, showLoader, onFullscreenMode } = this.state;
+    const { selectedItem, stopRendering, showLoader, onFullscreenMode, playUnavailable } = this.state;
     if (stopRendering || !selectedItem) return null;
     return (
       <View style={styles.root} testID="live-tv">
@@ -380,6 +406,13 @@ export default class LiveTv extends Component<LiveTvProps, State> {
           toggleEPG={this.toggleEPG}
         />
         {this.renderGuide()}
+        {playUnavailable ? (
+          <LiveUnavailable
+            testID="live-play-unavailable"
+            style={onFullscreenMode ? styles.overFullscreenPlayer : this.overPlayer()}
+            onPress={() => this.switcher.getVideoURL()}
+          />
+        ) : null}
         {showLoader ? <Loader testID="live-tv-loader" /> : null}
       </View>
     );
@@ -390,4 +423,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#000' },
   guide: { flex: 1 },
   overlayGuide: { position: 'absolute', left: 0, right: 0 },
+  overPlayer: { position: 'absolute', top: 0, left: 0, right: 0 },
+  overFullscreenPlayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });

@@ -43,6 +43,7 @@ const setup = ({ ios = false, withPlayer = true } = {}) => {
     onChange: () => void log.push('onChange'),
     onLoad: () => void log.push('onLoad'),
     onProgress: () => void log.push('onProgress'),
+    onUnavailable: (u) => void log.push(`unavailable:${String(u)}`),
   };
   const sw = createChannelSwitch(deps);
   const answer = (i: number, a: LivePlayAnswer) => pending[i]?.done(a);
@@ -92,12 +93,54 @@ describe('channel switch', () => {
   it.each([
     ['an error answer', { status: 'ERROR', value: new Error('down') } as LivePlayAnswer],
     ['an answer without a url', { status: 'OK', value: { title: 'x' } } as LivePlayAnswer],
-  ])('keeps the player as it is on %s', (_name, reply) => {
-    const { sw, log, answer } = setup();
-    sw.setChannels([channel('a', 1)]);
-    sw.select(sw.channels()[0]?.id);
+  ])('keeps the player as it is on %s, says so, and asks again at the next tap', (_name, reply) => {
+    const { sw, log, pending, stopCallbacks, answer } = setup();
+    const a = channel('a', 1);
+    sw.setChannels([a]);
+    sw.select(a.id);
     answer(0, reply);
     expect(log.filter((l) => l.startsWith('setURL') || l === 'onLoad')).toEqual([]);
+    expect(log.filter((l) => l.startsWith('unavailable'))).toEqual(['unavailable:true']);
+    // A tap on the same channel asks again; its address then plays.
+    sw.channelTap(a);
+    stopCallbacks.forEach((cb) => cb());
+    expect(pending.map((p) => p.channelId)).toEqual(['a', 'a']);
+    expect(log.filter((l) => l.startsWith('unavailable'))).toEqual(['unavailable:true', 'unavailable:false']);
+    answer(1, ok('u-a'));
+    expect(log.filter((l) => l.startsWith('setURL'))).toEqual(['setURL:a:u-a']);
+  });
+
+  it('a failed answer for a channel no longer selected tells nothing', () => {
+    const { sw, log, stopCallbacks, answer } = setup();
+    const a = channel('a', 1);
+    const b = channel('b', 2);
+    sw.setChannels([a, b]);
+    sw.select(a.id);
+    sw.channelTap(b);
+    stopCallbacks.forEach((cb) => cb());
+    answer(0, { status: 'ERROR', value: new Error('late') } as LivePlayAnswer);
+    expect(log.filter((l) => l.startsWith('unavailable'))).toEqual([]);
+  });
+
+  it.each([
+    ['the blank space before the programmes', { channelId: '' }],
+    ['the blank space after them', { channelId: 1673265959896 }],
+    ['a programme of no known channel', { channelId: 'gone' }],
+    ['a record without a channel', undefined],
+  ])('a tap on %s changes nothing', (_name, program) => {
+    const { sw, log, pending, stopCallbacks } = setup();
+    const first: LiveRecord = { id: 'a' };
+    const a = channel('a', 1);
+    const b = channel('b', 2);
+    sw.startWith(first);
+    sw.setChannels([a, b]);
+    sw.select(b.id);
+    log.length = 0;
+    sw.programTap(program);
+    stopCallbacks.forEach((cb) => cb());
+    expect(log).toEqual([]);
+    expect(pending).toHaveLength(1);
+    expect(sw.selected()).toBe(b);
   });
 
   it.each([

@@ -50,6 +50,8 @@ export interface ChannelSwitchDeps {
   onChange: (record: LiveRecord | undefined) => void;
   onLoad: () => void;
   onProgress: () => void;
+  /** The selected channel's play address could not be had (true), or is being asked for again (false). */
+  onUnavailable: (unavailable: boolean) => void;
 }
 
 export interface ChannelSwitch {
@@ -92,6 +94,8 @@ export const createChannelSwitch = (deps: ChannelSwitchDeps): ChannelSwitch => {
   let sourceSet = false;
   let isChangingChannel = false;
   let pendingDeepLink: string | undefined;
+  // The last play-address request for the selected channel failed: a tap or a reload asks again.
+  let unavailable = false;
 
   const setVideoURL = () => {
     const player = deps.player();
@@ -111,7 +115,10 @@ export const createChannelSwitch = (deps: ChannelSwitchDeps): ChannelSwitch => {
       record.externalChannelId = record.id;
     },
     select: (id) => {
-      if (id === currentChannelId) return;
+      if (id === currentChannelId) {
+        if (unavailable) self.getVideoURL();
+        return;
+      }
       currentChannelId = id;
       if (deps.isIos() && !isChangingChannel) {
         deps.player()?.pause();
@@ -132,10 +139,21 @@ export const createChannelSwitch = (deps: ChannelSwitchDeps): ChannelSwitch => {
     getVideoURL: () => {
       const record = selected;
       if (!record) return;
+      if (unavailable) {
+        unavailable = false;
+        deps.onUnavailable(false);
+      }
       const { deviceType, deviceCategory } = playDevice(deps.isIos(), deps.isTablet());
       deps.fetchPlayUrl(record.externalChannelId, deviceType, deviceCategory, (answer) => {
         const url = playUrlOf(answer);
-        if (url === undefined) return;
+        if (url === undefined) {
+          // Only the channel still selected tells the viewer; the player keeps what it has.
+          if (record === selected && !unavailable) {
+            unavailable = true;
+            deps.onUnavailable(true);
+          }
+          return;
+        }
         record.url = url;
         // An answer for a channel that is no longer selected is not played.
         if (record === selected) setVideoURL();
@@ -167,9 +185,15 @@ export const createChannelSwitch = (deps: ChannelSwitchDeps): ChannelSwitch => {
     channels: () => list,
   };
 
+  // A tap on blank space carries a channel id that no channel has: it changes nothing.
+  const isChannel = (id: unknown): boolean =>
+    list.length > 0
+      ? list.some((c) => c.id === id)
+      : initChannelAsset !== undefined && initChannelAsset.id === id;
+
   const tap = (id: unknown) => {
     const player = deps.player();
-    if (!player) return;
+    if (!player || !isChannel(id)) return;
     player.onStopEventCall(() => {
       isChangingChannel = true;
       deps.markRerender();

@@ -44,6 +44,8 @@ export interface LiveDeps {
   startWindow: () => { width: number; height: number };
   /** The window now. */
   window: () => { width: number; height: number };
+  /** Window size changes until the returned remover is called. */
+  subscribeWindow: (listener: (size: { width: number; height: number }) => void) => () => void;
   getUser: () => Partial<User>;
   getSessionId: () => string;
   getUrl: (name: string) => string;
@@ -82,6 +84,10 @@ export const appLiveDeps = (store: AppStore): LiveDeps => {
     isTablet,
     startWindow: () => ({ width: AppConfig.DEVICE_WIDTH, height: AppConfig.DEVICE_HEIGHT }),
     window: () => Dimensions.get('window'),
+    subscribeWindow: (listener) => {
+      const subscription = Dimensions.addEventListener('change', ({ window }) => listener(window));
+      return () => subscription.remove();
+    },
     getUser: user,
     getSessionId: () => state().config.sessionid,
     getUrl: url,

@@ -10,13 +10,21 @@ export interface FakeTimer {
   done: boolean;
 }
 
-export const fakeLiveDeps = ({ tablet = false, ios = false, appState = 'active' } = {}) => {
+export const fakeLiveDeps = ({
+  tablet = false,
+  ios = false,
+  appState = 'active',
+  // Turned to landscape, as a phone is in the fullscreen layout; a browser stays as it is.
+  window: startingWindow = { width: 800, height: 400 },
+} = {}) => {
+  let currentWindow = startingWindow;
   const calls: string[] = [];
   const channelRequests: { itemId: string | undefined; done: (a: LiveChannelsAnswer) => void }[] = [];
   const scheduleRequests: unknown[][] = [];
   const playRequests: { channelId: unknown; done: (a: LivePlayAnswer) => void }[] = [];
   const timers: FakeTimer[] = [];
   const appStateListeners: ((s: string) => void)[] = [];
+  const windowListeners: ((size: { width: number; height: number }) => void)[] = [];
   const saved: { record: unknown; ms: number }[] = [];
   const reported: unknown[] = [];
   const record = (name: string) => () => void calls.push(name);
@@ -26,7 +34,11 @@ export const fakeLiveDeps = ({ tablet = false, ios = false, appState = 'active' 
     isIos: () => ios,
     isTablet: () => tablet,
     startWindow: () => ({ width: 400, height: 800 }),
-    window: () => ({ width: 800, height: 400 }),
+    window: () => currentWindow,
+    subscribeWindow: (listener) => {
+      windowListeners.push(listener);
+      return () => windowListeners.splice(windowListeners.indexOf(listener), 1);
+    },
     getUser: () => ({ username: 'viewer@example.com' }),
     getSessionId: () => 'sess-1',
     getUrl: (name) => `url:${name}`,
@@ -75,6 +87,10 @@ export const fakeLiveDeps = ({ tablet = false, ios = false, appState = 'active' 
     }
   };
   const changeAppState = (next: string) => appStateListeners.slice().forEach((l) => l(next));
+  const resizeWindow = (size: { width: number; height: number }) => {
+    currentWindow = size;
+    windowListeners.slice().forEach((l) => l(size));
+  };
 
   return {
     deps,
@@ -87,6 +103,7 @@ export const fakeLiveDeps = ({ tablet = false, ios = false, appState = 'active' 
     reported,
     runTimers,
     changeAppState,
+    resizeWindow,
   };
 };
 
