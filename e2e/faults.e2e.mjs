@@ -146,6 +146,23 @@ export default [
     },
   },
   {
+    name: 'a dropped live channel feed shows the unavailable text; showing the tab again fills the guide',
+    allowConsoleErrors: true,
+    run: async ({ page, baseUrl, problems }) => {
+      const lift = await setFault(baseUrl, '/api/live/channels', { drop: true });
+      await page.goto(baseUrl);
+      await waitForHome(page);
+      await page.getByTestId('tab-LiveTv').click();
+      await page.getByTestId('live-unavailable').waitFor({ timeout: MESSAGE_TIMEOUT });
+      await lift();
+      await page.getByTestId('tab-HomeStack').click();
+      await waitForHome(page);
+      await page.getByTestId('tab-LiveTv').click();
+      await page.getByTestId('guide-grid').waitFor({ timeout: 20000 });
+      noCrash(problems);
+    },
+  },
+  {
     name: 'a search answered with 500 says "No Data Found"; the next pause in typing finds the title',
     allowConsoleErrors: true,
     run: async ({ page, baseUrl, problems }) => {
