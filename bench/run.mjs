@@ -13,7 +13,14 @@ import { compareStartup } from './startup.mjs';
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const loads = Number(process.argv[2] ?? 9);
 const out = mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-'));
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+// Both are built as scripts/export-web.sh builds the app: tree-shaken.
+const env = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
 
 const exportBuild = (cwd, dist) =>
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', dist], {

@@ -37,6 +37,9 @@ const exportFirebaseBuild = () => {
       ...process.env,
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
+      // Built as scripts/export-web.sh builds the everyday one.
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
       EXPO_PUBLIC_FIREBASE_WEB_CONFIG: JSON.stringify(CONFIG),
       TMPDIR: path.join(work, 'tmp'),
     },

@@ -3,7 +3,7 @@
 import 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { startSessionRecording } from './analytics/sessionRecording';
-import { useAppFonts } from './components/appFonts';
+import { FontsReady, useAppFonts } from './components/appFonts';
 import { ACCENT } from './components/SharedStyles';
 import AppStack from './navigation/AppStack';
 import { KeyboardRoot } from './platform/keyboardAware';
@@ -20,13 +20,15 @@ export default function App() {
   startSessionRecording();
   keyboardFocus.installFocusStyle(ACCENT);
   // Texts wait for the app's faces; a failed or slow load goes on in the system face.
+  // The splash has none, so it and the start-up requests go ahead meanwhile.
   const fontsReady = useAppFonts();
-  if (!fontsReady) return null;
   return (
-    <Provider store={appStore()}>
-      <KeyboardRoot>
-        <AppStack />
-      </KeyboardRoot>
-    </Provider>
+    <FontsReady.Provider value={fontsReady}>
+      <Provider store={appStore()}>
+        <KeyboardRoot>
+          <AppStack />
+        </KeyboardRoot>
+      </Provider>
+    </FontsReady.Provider>
   );
 }

@@ -6,7 +6,7 @@ import { OpenSans_500Medium } from '@expo-google-fonts/open-sans/500Medium';
 import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
 import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 import { useFonts } from 'expo-font';
-import { useEffect, useState } from 'react';
+import { createContext, useEffect, useState } from 'react';
 
 /** The six faces the styles name, registered under those names. */
 export const appFonts = {
@@ -37,3 +37,6 @@ export const useAppFonts = (): boolean => {
   }, [error]);
   return loaded || error !== null || waited;
 };
+
+/** Whether useAppFonts has said ready; what draws text waits for it. Ready where no loader is above. */
+export const FontsReady = createContext(true);

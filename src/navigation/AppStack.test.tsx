@@ -1,9 +1,10 @@
 import { DrawerActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
+import { FontsReady } from '../components/appFonts';
 import { setTabletForTests } from '../platform/appPlatform';
 import rootReducer from '../state/rootReducer';
 import { AppUtils, eventBus, resetAppUtilsForTests } from '../utils/AppUtils';
@@ -116,6 +117,24 @@ describe('start-up through the shell', () => {
     expect(AppUtils.getAppStatus()).toBe('active');
     expect(screen.queryByTestId('screen-Home')).toBeNull();
     await finishSplash();
+  });
+
+  it('runs the splash while the faces load, and draws the shell only once they are ready', async () => {
+    const AppStack = AppStackModule();
+    const store = makeStore();
+    const tree = (ready: boolean) => (
+      <FontsReady.Provider value={ready}>
+        <Provider store={store}>
+          <AppStack />
+        </Provider>
+      </FontsReady.Provider>
+    );
+    const { rerender } = render(tree(false));
+    fireEvent.press(await screen.findByTestId('splash-done'));
+    await waitFor(() => expect(screen.queryByTestId('splash-done')).toBeNull());
+    expect(screen.queryByTestId('screen-Home')).toBeNull();
+    rerender(tree(true));
+    expect(await screen.findByTestId('screen-Home', {}, { timeout: 10000 })).toBeTruthy();
   });
 
   it('draws the shell at once when the app is already active (main replaced)', async () => {

@@ -1,7 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
+import { FontsReady } from '../components/appFonts';
 import { isTablet } from '../platform/appPlatform';
 import { AppUtils } from '../utils/AppUtils';
 import CustomDrawerContent from './CustomDrawerContent';
@@ -14,12 +15,14 @@ type Props = { navigation: NavigationProp<ParamListBase> };
 /**
  * The shell "main". The first time it is drawn in a process it marks the app
  * started and sends it through "splash"; the drawer, tabs and home screen
- * appear only once the splash screen has come back.
+ * appear only once the splash screen has come back, and the app's faces are
+ * ready (or have been waited for long enough).
  */
 export default function DrawerNavigator({ navigation }: Props) {
   const [started, setStarted] = useState(() => AppUtils.getAppStatus() === 'active');
   const window = useWindowDimensions();
   const leftForSplash = useRef(false);
+  const fontsReady = useContext(FontsReady);
 
   useEffect(() => {
     if (started) return undefined;
@@ -40,7 +43,7 @@ export default function DrawerNavigator({ navigation }: Props) {
     };
   }, [navigation, started]);
 
-  if (!started) return null;
+  if (!started || !fontsReady) return null;
 
   // A phone's drawer covers 85 % of the window's width as it is now.
   const phoneWidth = Math.trunc(window.width * 0.85);

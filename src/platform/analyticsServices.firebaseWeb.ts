@@ -3,6 +3,7 @@
 // Firebase web configuration, so a build without one carries none of the SDK.
 import { initializeApp, type FirebaseOptions } from 'firebase/app';
 import { getAnalytics, isSupported, logEvent, setUserId, setUserProperties } from 'firebase/analytics';
+import { getInstallations } from 'firebase/installations';
 import { createFirebaseService } from './analyticsServices.firebase';
 import type { FirebaseService } from './analyticsServices.types';
 
@@ -17,7 +18,11 @@ const parse = (configuration: string): FirebaseOptions => {
 
 const start = async (configuration: string) => {
   if (!(await isSupported())) throw new Error('this browser cannot run Firebase Analytics');
-  const analytics = getAnalytics(initializeApp(parse(configuration)));
+  const app = initializeApp(parse(configuration));
+  // Analytics needs the installations service, which its SDK registers by a bare
+  // import; the web build's tree shaking drops such imports, so it is named here.
+  getInstallations(app);
+  const analytics = getAnalytics(app);
   return {
     logEvent: (name: string, params?: Record<string, unknown>) => logEvent(analytics, name, params),
     setUserId: (id: string | null) => setUserId(analytics, id),

@@ -25,7 +25,13 @@ const mockWebSdk = {
   }),
 };
 
+// Analytics finds the installations service only once it is registered for the app.
+const mockGetInstallations = jest.fn((app: unknown) => {
+  mockSdkCalls.push(['getInstallations', app === mockApp]);
+});
+
 jest.mock('firebase/app', () => ({ initializeApp: mockWebSdk.initializeApp }));
+jest.mock('firebase/installations', () => ({ getInstallations: mockGetInstallations }));
 jest.mock('firebase/analytics', () => {
   const { initializeApp: _unused, ...analytics } = mockWebSdk;
   return analytics;
@@ -107,7 +113,9 @@ describe('with the web configuration', () => {
     const { Facade } = load(JSON.stringify(CONFIG));
     operation(Facade);
     await flush();
-    expect(JSON.stringify(mockSdkCalls)).toBe(JSON.stringify([['initializeApp', CONFIG], ...calls]));
+    expect(JSON.stringify(mockSdkCalls)).toBe(
+      JSON.stringify([['initializeApp', CONFIG], ['getInstallations', true], ...calls]),
+    );
     expect(log).not.toHaveBeenCalled();
   });
 
@@ -118,7 +126,13 @@ describe('with the web configuration', () => {
     await flush();
     Facade.logSearchEvent(ann, 'abc');
     await flush();
-    expect(mockSdkCalls.map((c) => c[0])).toEqual(['initializeApp', 'logEvent', 'logEvent', 'logEvent']);
+    expect(mockSdkCalls.map((c) => c[0])).toEqual([
+      'initializeApp',
+      'getInstallations',
+      'logEvent',
+      'logEvent',
+      'logEvent',
+    ]);
   });
 
   it.each([
