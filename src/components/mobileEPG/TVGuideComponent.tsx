@@ -377,6 +377,9 @@ export default function TVGuideComponent(props: TVGuideProps) {
     }),
     [pitch, numberOfChannelsDisplayed],
   );
+  // A grid made anew after a rebuild starts drawing at the rows it returns to, not at the top.
+  const startRow = (count: number) =>
+    scrollY !== null && pitch > 0 && count > 0 ? Math.min(Math.floor(scrollY / pitch), count - 1) : undefined;
   const timelineLayout = useCallback(
     (_: unknown, index: number) => ({ length: w, offset: w * index, index }),
     [w],
@@ -446,6 +449,7 @@ export default function TVGuideComponent(props: TVGuideProps) {
             renderItem={renderChannel}
             keyExtractor={channelKey}
             {...verticalListProps}
+            initialScrollIndex={startRow(channels.length)}
             style={{ width: channelListWidth, flexGrow: 0 }}
           />
           <View style={{ width: bodyWidth }}>
@@ -466,6 +470,7 @@ export default function TVGuideComponent(props: TVGuideProps) {
                   renderItem={renderRow}
                   keyExtractor={rowKey}
                   {...verticalListProps}
+                  initialScrollIndex={startRow(rows.length)}
                   onScroll={onProgramListScrollHandle}
                   onEndReached={onEndReached}
                   onEndReachedThreshold={FLAT_LIST_CONFIG.ON_END_REACHED_THRESHOLD}
