@@ -1,7 +1,7 @@
 // The service failing on demand: each screen the viewer waits on ends in a
 // message (no blank or frozen screen, no page error), and fills once the fault
 // is lifted, without a reload.
-import { expectAlert, FEED, setFault, UI_CONFIG, waitForHome } from './lib.mjs';
+import { expectAlert, FEED, setFault, setVisibility, UI_CONFIG, waitForHome } from './lib.mjs';
 
 // Long enough for a request that gets no reply to be given up.
 const MESSAGE_TIMEOUT = 40000;
@@ -22,15 +22,9 @@ const noCrash = (problems) => {
   if (crashes.length) throw new Error(crashes.join('\n'));
 };
 
-// The browser hides and shows the page as a phone sends the app away and back.
 const awayAndBack = async (page) => {
-  for (const visibility of ['hidden', 'visible']) {
-    await page.evaluate((state) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => state === 'hidden' });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, visibility);
-  }
+  await setVisibility(page, 'hidden');
+  await setVisibility(page, 'visible');
 };
 
 const openMovies = async (page) => {

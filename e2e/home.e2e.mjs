@@ -2,7 +2,7 @@
 // personal rows, the genres, the channel list and the home navigation at once; it reports LAUNCH once per start (a
 // reload is a new start), and a trip to the background and back reports EXIT,
 // then INIT and LAUNCH with a new session.
-import { cutOff, primaryDeviceReports, setFault, settle, waitForHome } from './lib.mjs';
+import { cutOff, primaryDeviceReports, setFault, setVisibility, settle, waitForHome } from './lib.mjs';
 
 const PERSONAL = '/api/feeds/personal';
 const GENRES = '/api/feeds/genres';
@@ -32,14 +32,6 @@ const homeFeed = async (page) => {
   await page.getByTestId('home-feed').waitFor({ timeout: 15000 });
   if (await page.getByTestId('home-splash').count()) throw new Error('the splash picture is still up');
 };
-
-// The browser hides and shows the page as a phone sends the app away and back.
-const setVisibility = (page, state) =>
-  page.evaluate((visibility) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => visibility === 'hidden' });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
 
 // The home navigation fails on the way in: home says so under its bar, without
 // rows, until the service answers again.

@@ -141,3 +141,11 @@ export const seedStoredUser = (page, email = VIEWER) =>
     sessionStorage.setItem('seeded', '1');
     localStorage.setItem('username', stored);
   }, email);
+
+/** The browser hides or shows the page, as a phone sends the app away and back. */
+export const setVisibility = (page, state) =>
+  page.evaluate((visibility) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => visibility === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);

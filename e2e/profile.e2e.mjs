@@ -2,20 +2,10 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { BASIC, expectAlert, waitForHome } from './lib.mjs';
+import { BASIC, expectAlert, seedStoredUser, VIEWER, waitForHome } from './lib.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const fixture = (name) => JSON.parse(readFileSync(path.join(here, '..', 'dev', 'fixtures', name), 'utf8'));
-const VIEWER = fixture('accountUsers.json').users[0].user.email;
-
-// A login kept from an earlier session, put in place once per tab before the app reads it.
-const seedStoredUser = (page) =>
-  page.addInitScript((email) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('username', email);
-  }, VIEWER);
-
 const openProfileTab = async (page) => {
   await page.getByTestId('tab-ProfileScreen').click();
   await page.getByTestId('screen-ProfileScreen').waitFor();

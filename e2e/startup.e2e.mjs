@@ -12,13 +12,13 @@ import {
   HOME,
   primaryDeviceReports,
   requestsTo,
+  seedStoredUser,
   settle,
   UI_CONFIG,
   waitForHome,
 } from './lib.mjs';
 
 const SESSION = '/api/account/auth';
-const VIEWER = 'viewer@mail.example';
 
 const pathOf = (url) => new URL(url).pathname;
 
@@ -61,14 +61,6 @@ const firstIndex = (log, test) => {
   if (index < 0) throw new Error('a request of the chain never reached the service');
   return index;
 };
-
-// A stored user from an earlier session, put in place once per tab before the app reads it.
-const seedStoredUser = (page) =>
-  page.addInitScript((email) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('username', email);
-  }, VIEWER);
 
 // The chain's device events the report endpoint accepted with Basic auth, in the
 // order they came (the home screen's own "LAUNCH" is not the chain's).
