@@ -36,6 +36,8 @@ export default function BottomTabNavigator() {
       screenOptions={({ navigation }) => ({
         sceneStyle: hideWhenBlurred({ navigation }),
         headerShown: false,
+        // The bar never hides here; its default show animation would redraw it for 250 ms at start.
+        tabBarVisibilityAnimationConfig: { show: { animation: 'timing', config: { duration: 0 } } },
         tabBarShowLabel: false,
         tabBarStyle,
         tabBarInactiveTintColor: 'white',

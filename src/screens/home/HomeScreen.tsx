@@ -2,7 +2,7 @@
 // until the home navigation has arrived. The start-up requests, device
 // reports, app-state and back-key handling live in homeLifecycle.
 import { DrawerActions, useLinkTo, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, StatusBar, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
@@ -94,7 +94,8 @@ export default function HomeScreen({ navigation, route }: Props) {
       trailer,
     };
   });
-  useEffect(() => home.controller.mount(), [home]);
+  // Mounted before the page paints, so the feed requests do not wait a frame.
+  useLayoutEffect(() => home.controller.mount(), [home]);
   useEffect(() => {
     const removals = [
       navigation.addListener('focus', home.trailer.entryPoint),
