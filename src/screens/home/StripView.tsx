@@ -8,11 +8,11 @@ import AppConstants from '../../config/AppConstants';
 import type { Asset } from '../../models/Asset';
 import type { Category } from '../../models/Category';
 import { isTablet } from '../../platform/appPlatform';
-import { fetchCategoryDataFeed } from '../../state/ActionsIndex';
 import type { AppDispatch, RootState } from '../../state/store';
 import { setAsset, setSelectedCatName } from '../../utils/AppUtils';
 import { onRowsAskAgain } from '../askAgain';
 import CardPicture from './CardPicture';
+import { loadRowTitles, rowFailed } from './rowTitles';
 import ShelfFrame from './ShelfFrame';
 import {
   cardGradient,
@@ -32,13 +32,6 @@ export type StripViewProps = {
   onPressed?: (asset: Asset) => void;
   style?: StyleProp<ViewStyle>;
 };
-
-// Rows whose titles are on their way: a row drawn again meanwhile (the page
-// list recycles its rows, and redraws them all when the logo row comes) must
-// not ask a second time, and waits for that reply to redraw.
-const pendingRows = new WeakMap<object, Promise<unknown>>();
-// Rows whose last request brought no titles: they say so, and ask again when their page does.
-const failedRows = new WeakSet<object>();
 
 type CardProps = {
   asset: Asset;
@@ -78,37 +71,10 @@ export default function StripView({ data, onPressed, style }: StripViewProps) {
   const [, setDraws] = useState(0);
   const itemIdToCatNameMap = useRef(new Map<string, string | undefined>());
 
-  const load = useCallback(() => {
-    const url = data.url;
-    const redraw = () => setDraws((n) => n + 1);
-    const waiting = pendingRows.get(data);
-    if (waiting) {
-      void waiting.then(redraw, redraw);
-      return;
-    }
-    if (!Array.isArray(data.assets) || data.assets.length > 0) return;
-    // A shelf without a list address has nothing to load.
-    if (typeof url !== 'string' || url === '') return;
-    let answered = false;
-    const request = Promise.resolve(
-      dispatch(
-        fetchCategoryDataFeed(url, (titles: Asset[]) => {
-          answered = true;
-          failedRows.delete(data);
-          data.assets = titles;
-          redraw();
-        }),
-      ),
-    )
-      .catch(() => undefined)
-      .then(() => {
-        pendingRows.delete(data);
-        if (answered) return;
-        failedRows.add(data);
-        redraw();
-      });
-    pendingRows.set(data, request);
-  }, [data, dispatch]);
+  const load = useCallback(
+    () => loadRowTitles(data, dispatch, () => setDraws((n) => n + 1)),
+    [data, dispatch],
+  );
 
   // Asked before the page paints, so the request does not wait a frame. Once
   // per row record: a filled list is kept in the row itself, and a re-parse
@@ -117,7 +83,7 @@ export default function StripView({ data, onPressed, style }: StripViewProps) {
   useEffect(
     () =>
       onRowsAskAgain(() => {
-        if (failedRows.has(data)) load();
+        if (rowFailed(data)) load();
       }),
     [data, load],
   );
@@ -138,7 +104,7 @@ export default function StripView({ data, onPressed, style }: StripViewProps) {
   );
 
   // A row whose titles did not come says so in place of its cards.
-  const failed = !cards && failedRows.has(data);
+  const failed = !cards && rowFailed(data);
   if (!cards && !failed) return null;
 
   const tablet = isTablet();

@@ -11,6 +11,7 @@ import { ActionTypes as T } from '../../state/ActionTypes';
 import { createAppStore } from '../../state/store';
 import { getAsset, getSelectedCatName, resetAppUtilsForTests, setUser } from '../../utils/AppUtils';
 import { askRowsAgain } from '../askAgain';
+import { askRowTitlesEarly } from './rowTitles';
 import { VeticalHorizantalListView, type VeticalHorizantalListViewProps } from './VeticalHorizantalListView';
 
 const item = (id: number) => ({
@@ -164,6 +165,69 @@ describe('feed page', () => {
       expect([shelfRequests(sent, 101).length, shelfRequests(sent, 102).length]).toEqual([1, 2]);
     },
   );
+
+  describe('titles asked before the rows are drawn', () => {
+    // The home screen asks for its first rows' titles as soon as the feed arrives.
+    const askEarly = (feed: Category[], store = createAppStore()) => {
+      feed.forEach((r) => askRowTitlesEarly(r, store.dispatch));
+      return store;
+    };
+
+    it.each([
+      ['answered before the row is drawn', true],
+      ['still on its way when the row is drawn', false],
+    ])('the row takes over a request %s: one request, the titles drawn', async (_n, answeredFirst) => {
+      const reply = deferred();
+      const { sent } = installFetch(() => reply.promise);
+      const feed = [row(100, 'KVO_PROMO'), row(101)];
+      const store = askEarly([feed[1]!]);
+      if (answeredFirst) {
+        reply.release(json([item(1)]));
+        await act(settle);
+      }
+      draw({ vhData: feed }, store);
+      await shown();
+      if (!answeredFirst) {
+        expect(screen.queryByLabelText('Title 1')).toBeNull();
+        reply.release(json([item(1)]));
+        await shown();
+      }
+      expect(screen.getByLabelText('Title 1')).toBeTruthy();
+      expect(shelfRequests(sent, 101)).toHaveLength(1);
+    });
+
+    it('a request that failed before the row was drawn: the row says so, and asks again with its page', async () => {
+      let failing = true;
+      const { sent } = installFetch((url) =>
+        failing ? json({ code: 500 }, 500) : json([item(Number(/shelf\/(\d+)/.exec(url)?.[1]))]),
+      );
+      const feed = [row(100, 'KVO_PROMO'), row(102)];
+      const store = askEarly([feed[1]!]);
+      await act(settle);
+      draw({ vhData: feed }, store);
+      await shown();
+      expect(screen.getByTestId('shelf-102-failed').props.children).toBe('No Data Found');
+      expect(shelfRequests(sent, 102)).toHaveLength(1);
+      failing = false;
+      await act(async () => {
+        askRowsAgain();
+        await settle();
+      });
+      expect(screen.getByTestId('card-102-0')).toBeTruthy();
+      expect(shelfRequests(sent, 102)).toHaveLength(2);
+    });
+
+    it('a row with titles, without a list address, or already asked for is not asked again', async () => {
+      const { sent } = serve({ 101: [item(1)] });
+      const filled = row(103);
+      filled.assets = [new Asset(item(3))];
+      const store = askEarly([row(101), filled, row(104, 'KVO_SHELVE', { url: '' })]);
+      const again = row(105);
+      askEarly([again, again], store);
+      await act(settle);
+      expect(sent.map((r) => /shelf\/(\d+)/.exec(r.url)?.[1])).toEqual(['101', '105']);
+    });
+  });
 
   it('a card press records the title and the row name before the page opens it', async () => {
     serve({ 101: [item(1)], 104: [item(4)] });

@@ -12,7 +12,7 @@ import { isTablet } from '../../platform/appPlatform';
 import { getUser } from '../../utils/AppUtils';
 import { trailerPropsOf, type TrailerProps } from '../details/AssetsImage';
 import CustomShelf from './CustomShelf';
-import { needsReparse, parseData, rowKindOf, type FeedSection } from './feedSections';
+import { FIRST_SHELVES, needsReparse, parseData, rowKindOf, type FeedSection } from './feedSections';
 import HorizontalListView from './HorizontalListView';
 import MultiLabelStripView from './MultiLabelStripView';
 import PromoBanner from './PromoBanner';
@@ -56,7 +56,6 @@ export interface VeticalHorizantalListViewProps extends TrailerProps {
 
 // The list counts every section's header, items and footer as cells; the
 // first draw covers the banner, the logo row's (empty) items and a few shelves.
-const FIRST_SHELVES = 4;
 const firstScreenCells = (sections: FeedSection[]): number =>
   sections.reduce(
     (n, s) => n + 2 + (s.title === 'shelf' ? Math.min(FIRST_SHELVES, s.data.length) : s.data.length),

@@ -1,6 +1,6 @@
 import { Category } from '../../models/Category';
 import { Channel } from '../../models/Channel';
-import { needsReparse, parseData, rowKindOf } from './feedSections';
+import { firstTitleRows, needsReparse, parseData, rowKindOf } from './feedSections';
 
 const row = (id: number, type = 'KVO_SHELVE', extra: object = {}) =>
   new Category({ id, name: `Row ${id}`, type, ...extra });
@@ -112,5 +112,36 @@ describe('needsReparse', () => {
     [2, [], true],
   ])('last %d, now %j', (last, list, expected) => {
     expect(needsReparse(last, list)).toBe(expected);
+  });
+});
+
+describe('firstTitleRows', () => {
+  const tile = { subCategories: [{ id: 9 }] };
+  it.each([
+    ['the first shelves, not the banner row', [row(1, 'KVO_PROMO'), row(2), row(3)], true, true, [2, 3]],
+    ['a first row that is not promo heads the page and is a shelf too', [row(1), row(2)], true, true, [1, 2]],
+    [
+      'event and sub-shelf rows load nothing, and take their places',
+      [row(1, 'KVO_PROMO'), row(2, 'KVO_ACTION_EVENT'), row(3, 'KVO_SHELVE', tile), row(4), row(5), row(6)],
+      true,
+      true,
+      [4, 5],
+    ],
+    [
+      'continue watching only with a viewer',
+      [row(1, 'KVO_PROMO'), row(2, 'KVO_CONTINUE_WATCH'), row(3)],
+      true,
+      false,
+      [3],
+    ],
+    [
+      'only the shelves of the first draw',
+      [2, 3, 4, 5, 6, 7].map((id) => row(id)),
+      false,
+      true,
+      [2, 3, 4, 5],
+    ],
+  ])('%s', (_n, feed, isPromo, hasUser, expected) => {
+    expect(ids(firstTitleRows(feed, isPromo, hasUser))).toEqual(expected);
   });
 });

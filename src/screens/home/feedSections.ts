@@ -34,6 +34,13 @@ export const parseData = (
   return sections;
 };
 
+/** How many shelves the page's first draw holds; the list draws the rest as it goes. */
+export const FIRST_SHELVES = 4;
+
+/** The shelves of the page's first draw, in order. */
+export const firstShelves = (sections: readonly FeedSection[]): Category[] =>
+  sections.find((s) => s.title === 'shelf')?.data.slice(0, FIRST_SHELVES) ?? [];
+
 export type RowKind = 'event' | 'strip' | 'subShelf';
 
 /** Event cards first; sub-shelf tiles win over a row's own url. */
@@ -41,6 +48,10 @@ export const rowKindOf = (row: Pick<Category, 'type' | 'subCategories'>): RowKin
   if (row.type === KVO_ACTION_EVENT) return 'event';
   return Array.isArray(row.subCategories) && row.subCategories.length > 0 ? 'subShelf' : 'strip';
 };
+
+/** The rows of the page's first draw that load their own titles, in order. */
+export const firstTitleRows = (vhData: readonly Category[], isPromo: boolean, hasUser: boolean): Category[] =>
+  firstShelves(parseData(vhData, [], isPromo, hasUser)).filter((row) => rowKindOf(row) === 'strip');
 
 /** A new channel list length is the only change that makes the page parse again. */
 export const needsReparse = (

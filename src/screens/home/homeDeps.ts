@@ -31,9 +31,11 @@ import type { AppStore } from '../../state/store';
 import eventBus, { AppUtils } from '../../utils/AppUtils';
 import { appStateEvents } from '../appStateEvents';
 import { subscribeReconnect } from '../askAgain';
+import { firstTitleRows } from './feedSections';
 import { createHomeDeepLinks, type HomeLink } from './homeDeepLinks';
 import type { HomeDeepLinks, HomeDeps } from './homeLifecycle';
 import type { HomePlayDeps } from './homePlay';
+import { askRowTitlesEarly } from './rowTitles';
 
 /** How the link routing reaches the home route and the link table. */
 export interface HomeRouteAccess {
@@ -110,6 +112,11 @@ export const appHomeDeps = (store: AppStore, deepLinks: HomeDeepLinks): HomeDeps
     fetchChannelListFeed: (template, subscriberId) => dispatch(fetchChannelListFeed(template, subscriberId)),
     fetchHomeNavigationFeed: (template, subscriberId, callback) =>
       dispatch(fetchHomeNavigationFeed(template, subscriberId, callback)),
+    // The home page draws its feed with the banner, for the viewer present now.
+    askFirstRowTitles: (shelves) =>
+      firstTitleRows(shelves, true, Boolean(AppUtils.getUser())).forEach((row) =>
+        askRowTitlesEarly(row, dispatch),
+      ),
     authenticateUser: (template, deviceNumber, flag, callback, seals, severity) =>
       dispatch(authenticateUser(template, deviceNumber, flag, callback, seals, severity)),
     fetchPlayDetails: (template, title: Asset, parent, user, ...rest) =>

@@ -1,3 +1,4 @@
+import { Category } from '../../models/Category';
 import type { User } from '../../models/User';
 import { createHomeController, resetHomeLinkForTests } from './homeLifecycle';
 import { fakeHome, settle, URLS, type FakeHome } from './homeTestFakes';
@@ -58,6 +59,15 @@ describe('mount requests', () => {
       'first@b.c',
       'first@b.c',
     ]);
+  });
+
+  it("the home navigation's shelves go at once to ask for the first rows' titles; an answer without shelves asks nothing", () => {
+    const home = mounted();
+    const shelves = [new Category({ id: 101 }), new Category({ id: 102 })];
+    home.answer('fetchHomeNavigationFeed', shelves);
+    expect(home.callsOf('askFirstRowTitles')).toEqual([[shelves]]);
+    home.answer('fetchHomeNavigationFeed');
+    expect(home.callsOf('askFirstRowTitles')).toHaveLength(1);
   });
 
   it.each([

@@ -4,6 +4,7 @@
 // `HomeDeps`, so it runs the same against the app and against test fakes.
 import { subscriberIdOf } from '../../actions/items';
 import type { DeviceAnalyticsArgs } from '../../analytics/DeviceAnalytics';
+import type { Category } from '../../models/Category';
 import type { User } from '../../models/User';
 import type { ActivityStarter } from '../../platform/activityStarter.types';
 import type { ShowAlert } from '../../platform/alert.types';
@@ -81,6 +82,8 @@ export interface HomeDeps {
   fetchGenreFeed(template: string, subscriberId: string): unknown;
   fetchChannelListFeed(template: string, subscriberId: string): unknown;
   fetchHomeNavigationFeed(template: string, subscriberId: string, callback: AnyCallback): unknown;
+  /** Asks for the titles of the shelves the page draws first, before it draws them. */
+  askFirstRowTitles(shelves: Category[]): void;
   authenticateUser: AuthenticateUser;
   setSessionId(sessionId: string): void;
   eventBus: Pick<EventBus, 'addMyEventListener' | 'registerMyEvent' | 'invokeMyEventListener'>;
@@ -178,7 +181,14 @@ export const createHomeController = (
       if (isEmptyList(state().feeds.homeNav)) view?.homeNavEnded();
     };
     try {
-      const answer = deps.fetchHomeNavigationFeed(url('homeNavigationURL'), subscriberId, () => undefined);
+      // The first rows' titles need only the shelves: asked while the page draws them.
+      const answer = deps.fetchHomeNavigationFeed(
+        url('homeNavigationURL'),
+        subscriberId,
+        (shelves: unknown) => {
+          if (Array.isArray(shelves)) deps.askFirstRowTitles(shelves as Category[]);
+        },
+      );
       Promise.resolve(answer).then(done, done);
     } catch (error) {
       done();

@@ -138,6 +138,7 @@ export const fakeHome = (options: { platform?: 'android' | 'ios'; tablet?: boole
     fetchGenreFeed: record('fetchGenreFeed'),
     fetchChannelListFeed: record('fetchChannelListFeed'),
     fetchHomeNavigationFeed: record('fetchHomeNavigationFeed'),
+    askFirstRowTitles: record('askFirstRowTitles'),
     authenticateUser: record('authenticateUser'),
     fetchPlayDetails: record('fetchPlayDetails'),
     setSessionId: record('setSessionId'),
