@@ -94,8 +94,9 @@ export default function HomeScreen({ navigation, route }: Props) {
       trailer,
     };
   });
-  // Mounted before the page paints, so the feed requests do not wait a frame.
-  useLayoutEffect(() => home.controller.mount(), [home]);
+  // The feed requests go out before the page paints; links are routed once the navigators are in place.
+  useLayoutEffect(() => home.controller.requestFeeds(), [home]);
+  useEffect(() => home.controller.mount(), [home]);
   useEffect(() => {
     const removals = [
       navigation.addListener('focus', home.trailer.entryPoint),
