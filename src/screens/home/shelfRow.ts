@@ -3,6 +3,7 @@
 import type { Asset } from '../../models/Asset';
 import type { Category, ShelfStyle } from '../../models/Category';
 import { isRecord, numberOf } from '../../models/recordFields';
+import FixedCell from './FixedCell';
 
 export const KVO_RECOMMENDED = 'KVO_RECOMMENDED';
 export const KVO_TOP_TEN = 'KVO_TOP_TEN';
@@ -110,12 +111,13 @@ export const fixedLayout =
     index,
   });
 
-/** What every horizontal card list of a row shares: fixed item room, keys, a short window. */
+/** What every horizontal card list of a row shares: fixed item room, unmeasured cells, keys, a short window. */
 export const cardListProps = (extent: number, initialNumToRender: number) => ({
   horizontal: true,
   showsHorizontalScrollIndicator: false,
   keyExtractor: cardKey,
   getItemLayout: fixedLayout(extent),
+  CellRendererComponent: FixedCell,
   initialNumToRender,
   windowSize: 5,
 });
