@@ -1,6 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useContext, useLayoutEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { FontsReady } from '../components/appFonts';
 import { isTablet } from '../platform/appPlatform';
@@ -24,8 +24,7 @@ export default function DrawerNavigator({ navigation }: Props) {
   const leftForSplash = useRef(false);
   const fontsReady = useContext(FontsReady);
 
-  // Before the first paint: the splash screen, and the start-up requests it makes, do not wait a frame.
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (started) return undefined;
     // "main" is focused again when the splash screen comes back to it.
     const offBlur = navigation.addListener('blur', () => {

@@ -2,7 +2,7 @@
 // until the home navigation has arrived. The start-up requests, device
 // reports, app-state and back-key handling live in homeLifecycle.
 import { DrawerActions, useLinkTo, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StatusBar, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
@@ -94,8 +94,6 @@ export default function HomeScreen({ navigation, route }: Props) {
       trailer,
     };
   });
-  // The feed requests go out before the page paints; links are routed once the navigators are in place.
-  useLayoutEffect(() => home.controller.requestFeeds(), [home]);
   useEffect(() => home.controller.mount(), [home]);
   useEffect(() => {
     const removals = [

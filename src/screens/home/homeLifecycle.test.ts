@@ -70,20 +70,6 @@ describe('mount requests', () => {
     expect(home.callsOf('askFirstRowTitles')).toHaveLength(1);
   });
 
-  it('requests made before the mount are not made again by it', () => {
-    const home = fakeHome();
-    const controller = createHomeController(home.deps, home.navigation);
-    controller.requestFeeds();
-    controller.requestFeeds();
-    controller.mount();
-    expect(requestNames(home)).toEqual([
-      'fetchPersonalFeed',
-      'fetchGenreFeed',
-      'fetchChannelListFeed',
-      'fetchHomeNavigationFeed',
-    ]);
-  });
-
   it.each([
     ['nobody signed in', {}],
     ['a user without username', { id: 3 }],

@@ -121,11 +121,6 @@ export const resetHomeLinkForTests = (): void => {
 };
 
 export interface HomeController {
-  /**
-   * The first feed requests, once per mount; `mount` makes them if nothing has.
-   * The screen calls it before the page paints, while links wait for the mount.
-   */
-  requestFeeds(): void;
   /** The mount steps; returns the unmount, which removes every listener added. */
   mount(): Unsubscribe;
   entryPoint(): void;
@@ -208,10 +203,7 @@ export const createHomeController = (
 
   // The lists as they are at mount decide what is asked for. None of the four
   // needs another's answer, so they go out together, for the same viewer.
-  let feedsAsked = false;
   const requestFeeds = (): void => {
-    if (feedsAsked) return;
-    feedsAsked = true;
     const { feeds, login } = state();
     if (!isEmptyList(feeds.personal)) return;
     const subscriberId = subscriberIdOf(login.user);
@@ -375,13 +367,5 @@ export const createHomeController = (
     return () => removals.forEach((remove) => remove());
   };
 
-  return {
-    requestFeeds,
-    mount,
-    entryPoint,
-    exitPoint,
-    handleAppStateChange,
-    onBackPress,
-    retryHomeNavigation,
-  };
+  return { mount, entryPoint, exitPoint, handleAppStateChange, onBackPress, retryHomeNavigation };
 };

@@ -1,7 +1,7 @@
 // The splash route: a black screen with the splash picture, and no text,
 // control or busy indicator however long the start-up chain takes.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StatusBar, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useStore } from 'react-redux';
 import { isIos } from '../../platform/appPlatform';
@@ -28,8 +28,7 @@ export default function SplashScreen({ navigation }: Props) {
       appStartupDeps(store.dispatch, store.getState, () => navigation.navigate('main', {}, { pop: true })),
     ),
   );
-  // Mounted before the first paint, so the first request does not wait a frame.
-  useLayoutEffect(() => controller.mount(), [controller]);
+  useEffect(() => controller.mount(), [controller]);
 
   return (
     <View style={styles.root} testID="screen-splash">
