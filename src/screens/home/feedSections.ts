@@ -38,7 +38,7 @@ export const parseData = (
 export const FIRST_SHELVES = 4;
 
 /** The shelves of the page's first draw, in order. */
-export const firstShelves = (sections: readonly FeedSection[]): Category[] =>
+const firstShelves = (sections: readonly FeedSection[]): Category[] =>
   sections.find((s) => s.title === 'shelf')?.data.slice(0, FIRST_SHELVES) ?? [];
 
 export type RowKind = 'event' | 'strip' | 'subShelf';
